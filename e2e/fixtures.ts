@@ -1,0 +1,80 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+
+/** One request as the demo back-end recorded it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  headers: { authorization?: string; 'content-type'?: string; [key: string]: unknown };
+  hasAuthorization?: boolean;
+  body?: string;
+}
+
+export interface DemoBackend {
+  url: string;
+  requests(): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+  get<T = unknown>(path: string): Promise<T>;
+}
+
+/** The seeded demo member. */
+export const DEMO_MEMBER = { email: 'demo@velmora.test', password: 'Velmora2026!' };
+
+function startServer(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['demo-backend/server.mjs', '--https', '--static', 'www', '--inspect', '--port', '0'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let buffer = '';
+    const onData = (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const m = buffer.match(/https:\/\/[^\s/]+:(\d+)/);
+      if (m) {
+        child.stdout?.off('data', onData);
+        child.stdout?.resume(); // keep draining its request log
+        resolve({ child, url: `https://localhost:${m[1]}` });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`demo back-end exited with ${code}: ${buffer}`)));
+  });
+}
+
+export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
+  // One demo back-end per worker, so that each test reads only its own requests.
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { child, url } = await startServer();
+      const call = async (method: string, path: string) => {
+        const res = await fetch(url + path, { method });
+        if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+        const text = await res.text();
+        return text ? JSON.parse(text) : undefined;
+      };
+      await use({
+        url,
+        requests: () => call('GET', '/__demo/requests'),
+        reset: () => call('POST', '/__demo/reset'),
+        get: (path) => call('GET', path),
+      });
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, demo }, use) => {
+    await demo.reset();
+    // Nothing may need the internet: the maps script and any other outside address fail at once.
+    await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.abort());
+    await page.goto(demo.url);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Requests to the API or the token endpoint, in the order the back-end received them. */
+export async function apiRequests(demo: DemoBackend): Promise<RecordedRequest[]> {
+  return (await demo.requests()).filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/oauth/'));
+}

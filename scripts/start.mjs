@@ -1,0 +1,24 @@
+// `npm start`: the demo back-end and the dev server (HTTPS, proxying the API to the demo back-end).
+import { spawn } from 'node:child_process';
+
+const children = [
+  spawn(process.execPath, ['demo-backend/server.mjs', '--port', '3000', '--inspect'], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/ng', ['serve', ...process.argv.slice(2)], { stdio: 'inherit', detached: true }),
+];
+
+function stop(code = 0) {
+  for (const child of children) {
+    try {
+      // ng serve starts helpers of its own: stop its whole process group.
+      if (child.spawnargs[0].endsWith('ng')) process.kill(-child.pid, 'SIGTERM');
+      else child.kill('SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  process.exit(code);
+}
+
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { WelcomePage } from '../pages/welcome/welcome';
+import { AppErrorHandler } from '../providers/log/app-error-handler';
+import { MyApp } from './app.component';
+
+@NgModule({
+  declarations: [MyApp, WelcomePage],
+  // Only what the first screen needs: the pages opened later bring their components with them.
+  imports: [BrowserModule, IonApp, IonMenu, IonNav, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideHttpClient(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
+import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
+import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
+import { MemorySecureEngine, SECURE_ENGINE } from '../../providers/storage/secure-store';
+import { Overlays } from '../../providers/ui/overlays';
+import { WELCOME_LOADER_MS, WelcomePage } from './welcome';
+
+describe('WelcomePage', () => {
+  let kv: MemoryEngine;
+  let secure: MemorySecureEngine;
+  let run: ReturnType<typeof vi.fn>;
+  let loaders: [string, number | undefined][];
+  let pushed: string[];
+
+  function create() {
+    TestBed.configureTestingModule({
+      declarations: [WelcomePage],
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: SECURE_ENGINE, useValue: secure },
+        { provide: SignInSequence, useValue: { run } },
+        { provide: IonNav, useValue: { push: async (p: { name: string }) => void pushed.push(p.name.replace(/^_+/, '')) } },
+        {
+          provide: Overlays,
+          useValue: { loader: (m: string, d?: number) => (loaders.push([m, d]), { close: async () => undefined }) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(WelcomePage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    kv = new MemoryEngine();
+    secure = new MemorySecureEngine();
+    run = vi.fn(async () => undefined);
+    loaders = [];
+    pushed = [];
+  });
+
+  it('shows "Cargando..." for 4000 ms and, on a first start, signs nobody in', async () => {
+    const fixture = create();
+    await fixture.componentInstance.autologin();
+    expect(loaders).toEqual([['Cargando...', WELCOME_LOADER_MS]]);
+    expect(WELCOME_LOADER_MS).toBe(4000);
+    expect(run).not.toHaveBeenCalled();
+    const texts = [...fixture.nativeElement.querySelectorAll('ion-button')].map((b: HTMLElement) => b.textContent?.replace(/\s+/g, ' ').trim());
+    expect(texts).toEqual(['Ingresar', 'Seguir en modo invitado', '¿No tienes una cuenta? Regístrate']);
+  });
+
+  it('does not sign in with a stored user but no saved password', async () => {
+    kv.data.set('user', JSON.stringify({ email: 'a@x.co' }));
+    await create().componentInstance.autologin();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it("signs in again with the stored record's e-mail, not the typed user name", async () => {
+    kv.data.set('user', JSON.stringify({ id: 1, email: 'record@x.co' }));
+    kv.data.set('username', JSON.stringify('typed@x.co'));
+    secure.data.set('pass', 'pw');
+    await create().componentInstance.autologin();
+    expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.autologin, 'record@x.co', 'pw');
+  });
+
+  it.each([
+    ['Ingresar', 'LoginPage'],
+    ['Seguir en modo invitado', 'PreHomePage'],
+    ['Regístrate', 'RegistroPage'],
+  ])('"%s" pushes %s', async (label, page) => {
+    const fixture = create();
+    const button = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: HTMLElement) =>
+      b.textContent?.includes(label),
+    ) as HTMLElement;
+    button.click();
+    await vi.waitFor(() => expect(pushed).toEqual([page]));
+  });
+
+  it('"Seguir en modo invitado" writes invitado = false at every tap, also for a stored member', async () => {
+    kv.data.set('user', JSON.stringify({ id: 1, email: 'a@x.co' }));
+    const fixture = create();
+    const guest = [...fixture.nativeElement.querySelectorAll('ion-button')][1] as HTMLElement;
+    guest.click();
+    guest.click();
+    await vi.waitFor(() => expect(pushed.length).toBe(2));
+    expect(kv.snapshot()['invitado']).toBe(false);
+  });
+});

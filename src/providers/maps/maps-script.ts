@@ -1,0 +1,24 @@
+import { AppSettings } from '../../environments/settings';
+
+/**
+ * Adds the maps service's script to the start page, with the key from the settings.
+ * A script that cannot load (no network) only leaves the maps blank: the pages that
+ * use it check for the maps API before drawing.
+ */
+export function loadMapsScript(doc: Document, settings: Pick<AppSettings, 'mapsScriptUrl' | 'mapsKey'>): HTMLScriptElement | undefined {
+  if (!settings.mapsScriptUrl) {
+    return undefined;
+  }
+  const url = new URL(settings.mapsScriptUrl);
+  if (url.protocol !== 'https:') {
+    return undefined;
+  }
+  url.searchParams.set('key', settings.mapsKey);
+  const script = doc.createElement('script');
+  script.src = url.toString();
+  script.async = true;
+  script.defer = true;
+  script.onerror = () => script.remove();
+  doc.body.appendChild(script);
+  return script;
+}

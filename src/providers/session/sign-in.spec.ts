@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppEvents } from '../events/app-events';
+import { RootNav } from '../navigation/root-nav';
+import { DevicePlatform } from '../platform/device-platform';
+import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
+import { MemoryEngine } from '../storage/key-value-store.mock';
+import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
+import { Overlays } from '../ui/overlays';
+import { ApiError } from '../velmora-api/api-error';
+import { VelmoraApiProvider } from '../velmora-api/velmora-api';
+import { SIGN_IN_CALLERS, START_PUSH_EVENT, SignInCaller, SignInSequence } from './sign-in';
+
+const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Peña' };
+
+describe('SignInSequence', () => {
+  let steps: string[];
+  let kv: MemoryEngine;
+  let secure: MemorySecureEngine;
+  let api: { login: ReturnType<typeof vi.fn>; setToken: ReturnType<typeof vi.fn>; obtenerInfoUsuario: ReturnType<typeof vi.fn> };
+  let published: string[];
+  let onPhone: boolean;
+
+  function setup() {
+    steps = [];
+    kv = new MemoryEngine();
+    secure = new MemorySecureEngine();
+    published = [];
+    api = {
+      login: vi.fn(async () => {
+        steps.push('login');
+        return { access_token: 'T1' };
+      }),
+      setToken: vi.fn((t?: string) => steps.push('setToken ' + t)),
+      obtenerInfoUsuario: vi.fn(async () => {
+        steps.push('accounts/me');
+        return MEMBER;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: SECURE_ENGINE, useValue: secure },
+        { provide: VelmoraApiProvider, useValue: api },
+        {
+          provide: Overlays,
+          useValue: {
+            loader: (m: string) => {
+              steps.push('show ' + m);
+              return { close: async () => void steps.push('close ' + m) };
+            },
+            alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
+          },
+        },
+        { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
+        { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
+      ],
+    });
+    TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
+    return TestBed.inject(SignInSequence);
+  }
+
+  beforeEach(() => {
+    onPhone = true;
+  });
+
+  it('runs the steps in order and stores the member, token and credentials', async () => {
+    const seq = setup();
+    const user = await seq.run(SIGN_IN_CALLERS.login, 'ana@x.co', ' Pw& ');
+    expect(user).toEqual(MEMBER);
+    expect(steps).toEqual([
+      'show Ingresando...',
+      'login',
+      'close Ingresando...',
+      'show Iniciando sesión...',
+      'setToken T1',
+      'accounts/me',
+      'close Iniciando sesión...',
+      'root PreHomePage',
+    ]);
+    expect(api.login).toHaveBeenCalledWith('ana@x.co', ' Pw& ');
+    expect(kv.snapshot()).toEqual({ user: MEMBER, username: 'ana@x.co' });
+    expect(Object.fromEntries(secure.data)).toEqual({ token: 'T1', pass: ' Pw& ' });
+    expect(published).toEqual([START_PUSH_EVENT]);
+  });
+
+  describe('the callers differ only by their row', () => {
+    it.each([
+      ['autologin', SIGN_IN_CALLERS.autologin, true, 'root PreHomePage', [START_PUSH_EVENT], false],
+      ['login', SIGN_IN_CALLERS.login, true, 'root PreHomePage', [START_PUSH_EVENT], true],
+      ['registro', SIGN_IN_CALLERS.registro, true, 'root HomePage', [], true],
+      ['guest booking step', SIGN_IN_CALLERS.reservaInvitado, true, undefined, [], true],
+      ['login in a browser', SIGN_IN_CALLERS.login, false, 'root PreHomePage', [], true],
+    ] as [string, SignInCaller, boolean, string | undefined, string[], boolean][])(
+      '%s',
+      async (_name, caller, phone, next, events, keeps) => {
+        onPhone = phone;
+        const seq = setup();
+        await seq.run(caller, 'ana@x.co', 'pw');
+        expect(steps[0]).toBe('show ' + caller.firstLoader);
+        expect(steps.filter((s) => s.startsWith('root '))).toEqual(next ? [next] : []);
+        expect(published).toEqual(events);
+        expect(secure.data.has('pass')).toBe(keeps);
+        expect(kv.data.has('username')).toBe(keeps);
+        expect(kv.snapshot()['user']).toEqual(MEMBER);
+      },
+    );
+  });
+
+  describe('without a token', () => {
+    it.each([
+      ['autologin', SIGN_IN_CALLERS.autologin, []],
+      ['login', SIGN_IN_CALLERS.login, ['alert No se pudo iniciar sesión | Usuario o contraseña inválidos. Por favor intenta nuevamente.']],
+      ['registro', SIGN_IN_CALLERS.registro, ['alert Error | Por favor intenta nuevamente.']],
+      ['guest booking step', SIGN_IN_CALLERS.reservaInvitado, ['alert Error en la reserva | Por favor intenta nuevamente.']],
+    ] as [string, SignInCaller, string[]][])('%s shows its own reaction and writes nothing', async (_n, caller, alerts) => {
+      const seq = setup();
+      api.login.mockResolvedValueOnce(undefined);
+      await expect(seq.run(caller, 'a@x.co', 'pw')).resolves.toBeUndefined();
+      expect(steps.filter((s) => s.startsWith('alert'))).toEqual(alerts);
+      expect(steps).not.toContain('accounts/me');
+      expect(api.setToken).not.toHaveBeenCalled();
+      expect(kv.data.size).toBe(0);
+      expect(secure.data.size).toBe(0);
+      expect(published).toEqual([]);
+    });
+  });
+
+  it('keeps the token and credentials but writes no user when accounts/me fails', async () => {
+    const seq = setup();
+    api.obtenerInfoUsuario.mockRejectedValueOnce(new ApiError(500));
+    await expect(seq.run(SIGN_IN_CALLERS.login, 'a@x.co', 'pw')).resolves.toBeUndefined();
+    expect(steps.slice(-1)).toEqual(['close Iniciando sesión...']);
+    expect(kv.data.has('user')).toBe(false);
+    expect(secure.data.get('token')).toBe('T1');
+    expect(published).toEqual([]);
+    expect(steps.some((s) => s.startsWith('alert') || s.startsWith('root'))).toBe(false);
+  });
+});
