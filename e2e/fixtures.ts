@@ -23,7 +23,7 @@ export const DEMO_MEMBER = { email: 'demo@velmora.test', password: 'Velmora2026!
 
 function startServer(): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['demo-backend/server.mjs', '--https', '--static', 'www', '--inspect', '--port', '0'], {
+    const child = spawn(process.execPath, ['demo-backend/server.mjs', '--https', '--static', process.env['E2E_WWW'] ?? 'www', '--inspect', '--port', '0'], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let buffer = '';

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 
-import { IonicComponentsModule } from '../../app/ionic-components.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
 import { LoginPage } from './login';
 
 export { LoginPage };
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonicComponentsModule, IonBackButton],
+  imports: [SharedComponentsModule],
 })
 export class LoginPageModule {}

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import type { IonNav } from '@ionic/angular/ion-nav';
+
+import { loadPage } from '../../app/pages';
+import { UsuarioModel } from '../../models/usuario.model';
+import { RootNav } from '../../providers/navigation/root-nav';
+import { FooterBarKind, footerTarget } from './footer-targets';
+
+/** What a page's `goToPage` does with a tapped key: a fresh target as the new root of a stack. */
+@Injectable({ providedIn: 'root' })
+export class FooterNavigator {
+  private readonly rootNav = inject(RootNav);
+
+  /**
+   * `stack` is the page's own stack, or 'root' for the bar that leaves the alternate shell.
+   * `usuario` is the page's member record, absent for a guest.
+   */
+  async goToPage(bar: FooterBarKind, key: string, stack: IonNav | 'root', usuario: UsuarioModel | undefined): Promise<void> {
+    const target = footerTarget(bar, key);
+    if (!target) {
+      return;
+    }
+    const page = await loadPage(target);
+    const params = { usuario };
+    if (stack === 'root') {
+      await this.rootNav.setRoot(page, params);
+    } else {
+      await stack.setRoot(page as never, params);
+    }
+  }
+}
