@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startDemo } from './harness.mjs';
+
+let demo;
+let token;
+before(async () => {
+  demo = await startDemo();
+  token = await demo.signIn();
+});
+after(() => demo.close());
+
+const where = (path, Latitud, Longitud, Kilometros) =>
+  demo.call('POST', path, { form: { Latitud, Longitud, Kilometros, Empresaid: '4' } });
+
+describe('location queries', () => {
+  const cases = [
+    ['activities 15 km around the activities’ default point', '/api/Actividad/Ubicacion', '4.627074', '-74.073803', '15', 'actividadId', [401, 402, 403, 404, 405, 406]],
+    ['activities 3.5 km around the same point', '/api/Actividad/Ubicacion', '4.627074', '-74.073803', '3.5', 'actividadId', [401, 403, 405]],
+    ['agreements 5 km around the agreements’ default point', '/api/convenio/Ubicacion', '4.729196', '-74.067525', '5', 'convenioId', [601, 602, 603, 604, 605]],
+    ['agreements 5 km around central Bogotá', '/api/convenio/Ubicacion', '4.65', '-74.08', '5', 'convenioId', [606]],
+    ['agreements 5 km around Cartagena', '/api/convenio/Ubicacion', '10.42', '-75.55', '5', 'convenioId', []],
+  ];
+  for (const [name, path, lat, lng, km, key, ids] of cases) {
+    test(name, async () => {
+      const answer = await where(path, lat, lng, km);
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.json.map((r) => r[key]), ids);
+    });
+  }
+
+  test('a radius or a point that is not a number is refused', async () => {
+    for (const [lat, lng, km] of [['4.6', '-74.1', 'cinco'], ['norte', '-74.1', '5'], ['4.6', '-74.1', '']]) {
+      const answer = await where('/api/Actividad/Ubicacion', lat, lng, km);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.json.message, 'string');
+    }
+  });
+
+  test('activity records carry their schedules, coordinates as numbers or numeric texts', async () => {
+    const all = (await demo.call('GET', '/api/actividades/getall')).json;
+    const monserrate = all.find((a) => a.actividadId === 401);
+    assert.deepEqual(monserrate.horarios.map((h) => h.actividadHorarioId), [1, 2, 3, 0, 4]);
+    assert.ok(all.some((a) => typeof a.latitud === 'string'));
+    assert.ok(all.some((a) => a.logo === null));
+    assert.ok(all.some((a) => a.horarios === undefined));
+  });
+});
+
+describe('agreement registration', () => {
+  const register = (ConveniosId, Fecha = '2027-01-10T15:00:00.000Z', UsuarioId = '1001') =>
+    demo.call('POST', '/api/convenio/Insert', { token, form: { ConveniosId, UsuarioId, EmpresaId: '4', Fecha } });
+
+  test('answers true, or false for the agreement whose days are always full', async () => {
+    assert.deepEqual((await register('602')).json, true);
+    const full = await register('604');
+    assert.equal(full.status, 200);
+    assert.deepEqual(full.json, false);
+  });
+
+  test('refuses an unknown agreement, another member’s id and a missing date', async () => {
+    for (const answer of [await register('699'), await register('602', undefined, '2002'), await register('602', '')]) {
+      assert.equal(answer.status, 400);
+    }
+  });
+});
+
+describe('activity booking', () => {
+  const book = (overrides) => demo.call('POST', '/api/Actividad/InsertActividadUsuario', {
+    token, json: { ActividadesId: 401, UsuarioId: 1001, Fecha: '2027-01-16', HorarioActividadId: 2, Personas: 3, EmpresaId: 4, ...overrides },
+  });
+
+  test('stores a booking of a shown schedule, with or without a day', async () => {
+    assert.equal((await book({})).status, 200);
+    assert.equal((await book({ Fecha: undefined })).status, 200);
+  });
+
+  const refusals = [
+    ['a schedule of another activity', { HorarioActividadId: 11 }],
+    ['a schedule whose id is 0', { HorarioActividadId: 0 }],
+    ['no persons', { Personas: 0 }],
+    ['a day outside the activity’s dates', { Fecha: '2027-07-01' }],
+    ['another member', { UsuarioId: 2002 }],
+  ];
+  for (const [name, overrides] of refusals) {
+    test(`refuses ${name}`, async () => assert.equal((await book(overrides)).status, 400));
+  }
+});
+
+describe('surveys', () => {
+  test('the detail holds one question of each type, and answers are taken only for its questions', async () => {
+    const survey = (await demo.call('GET', '/api/encuesta/1')).json;
+    assert.deepEqual(survey.preguntas.map((q) => q.tipoPreguntaId), [1, 2, 3]);
+    const options = survey.preguntas[1].opcionesRespuesta;
+    assert.ok(options.every((o) => o.preguntaId === survey.preguntas[1].preguntaId));
+    const Respuestas = [
+      { PreguntaId: 11, Respuesta: 'si', RespuestaId: 0 },
+      { PreguntaId: 12, Respuesta: options[0].nombre, RespuestaId: options[0].opcionRespuestaId },
+      { PreguntaId: 13, Respuesta: '', RespuestaId: 0 },
+    ];
+    const send = (body) => demo.call('POST', '/api/encuesta/RespuestaInsert', { token, json: body });
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas })).status, 200);
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 2, Respuestas })).status, 400);
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1 })).status, 400);
+    assert.equal((await demo.call('GET', '/api/encuesta/99')).status, 404);
+  });
+});
+
+describe('petitions', () => {
+  const petition = {
+    TipoPQRId: '3', Nombres: ' ', Apellidos: 'Ruiz', Email: 'carlos@velmora.test', Asunto: 'Cobro doble & reembolso',
+    TipoMedioRespuestaPQRId: '2', Mensaje: 'Me cobraron dos veces = 2 × 50.000 + IVA',
+  };
+
+  test('a guest files one; it is listed first among the unassigned, with its text intact', async () => {
+    const filed = await demo.call('POST', '/api/pqrs', { form: petition });
+    assert.equal(filed.status, 200);
+    const list = (await demo.call('GET', '/api/pqrs/sinAsignar')).json;
+    assert.deepEqual(
+      { tipoPQR: list[0].tipoPQR, mensaje: list[0].mensaje, estadoPQR: list[0].estadoPQR },
+      { tipoPQR: 'Reclamo', mensaje: petition.Mensaje, estadoPQR: 'Sin asignar' },
+    );
+    assert.ok(list.every((p) => p.email === undefined), 'the open list shows no contact data');
+  });
+
+  test('refuses an unknown type, a missing message and an unknown response medium', async () => {
+    for (const change of [{ TipoPQRId: '9' }, { Mensaje: '' }, { TipoMedioRespuestaPQRId: '3' }]) {
+      assert.equal((await demo.call('POST', '/api/pqrs', { form: { ...petition, ...change } })).status, 400);
+    }
+  });
+});

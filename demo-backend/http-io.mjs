@@ -1,0 +1,92 @@
+// Small helpers for reading requests and writing answers, shared by every route.
+
+/** A failure that becomes an HTTP answer: status plus a JSON body. */
+export class HttpError extends Error {
+  constructor(status, body, headers = {}) {
+    super(typeof body?.message === 'string' ? body.message : `HTTP ${status}`);
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}
+
+/** A business refusal: HTTP 400 with the Spanish text that the app shows. */
+export function rejected(message) {
+  return new HttpError(400, { message });
+}
+
+export function notFound(message = 'No se encontró el recurso solicitado.') {
+  return new HttpError(404, { message });
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Reads the whole body as UTF-8 text; refuses bodies above 1 MB. */
+export function readBodyText(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', reject);
+  });
+}
+
+/** The media type of a Content-Type header, lower-cased, without parameters. */
+export function mediaType(header) {
+  return String(header ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * Decodes an application/x-www-form-urlencoded body into an ordered list of pairs
+ * ("+" is a blank, %XX are UTF-8 bytes). The first value of a repeated key wins in `get`.
+ */
+export function parseForm(text) {
+  const params = new URLSearchParams(text);
+  return {
+    pairs: [...params],
+    has: (key) => params.has(key),
+    get: (key) => params.get(key),
+  };
+}
+
+export function parseJson(text) {
+  if (text.trim() === '') throw rejected('El cuerpo de la solicitud está vacío.');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw rejected('El cuerpo JSON de la solicitud no es válido.');
+  }
+}
+
+export function sendJson(res, status, value, headers = {}) {
+  const text = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(res.req?.method === 'HEAD' ? undefined : text);
+}
+
+/** 200 with an empty body: the client reads it as "nothing". */
+export function sendEmpty(res, status = 200) {
+  res.writeHead(status, { 'Content-Length': 0, 'Cache-Control': 'no-store' });
+  res.end();
+}
+
+export function sendBytes(res, status, contentType, bytes, headers = {}) {
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length, ...headers });
+  res.end(res.req?.method === 'HEAD' ? undefined : bytes);
+}
+
+export function sendText(res, status, text) {
+  sendBytes(res, status, 'text/plain; charset=utf-8', Buffer.from(text));
+}

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// Stand-in for the travel agency's REST back-end.
+//   node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { createDemoApp, DEMO_CREDENTIALS } from './app.mjs';
+
+const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]';
+
+export function parseArgs(argv) {
+  const options = { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      if (i + 1 >= argv.length) throw new Error(`${arg} needs a value\n${USAGE}`);
+      return argv[++i];
+    };
+    if (arg === '--port') {
+      options.port = Number(value());
+      if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) throw new Error(`bad port\n${USAGE}`);
+    } else if (arg === '--host') options.host = value();
+    else if (arg === '--https') options.https = true;
+    else if (arg === '--static') options.staticDir = value();
+    else if (arg === '--inspect') options.inspect = true;
+    else if (arg === '--help' || arg === '-h') throw new Error(USAGE);
+    else throw new Error(`unknown option ${arg}\n${USAGE}`);
+  }
+  return options;
+}
+
+/** A throw-away self-signed certificate for localhost, made with the openssl command line. */
+function selfSignedCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'demo-backend-tls-'));
+  try {
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost',
+      '-addext', 'subjectAltName=DNS:localhost,IP:127.0.0.1', '-days', '30',
+      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
+    ], { stdio: 'ignore' });
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } catch (error) {
+    throw new Error(`--https needs the openssl command line to make a certificate (${error.message})`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Starts the server; answers its address and a function that stops it. */
+export async function startServer({ port = 3000, host = '127.0.0.1', https = false, staticDir, inspect = false, log } = {}) {
+  const app = await createDemoApp({ inspect, staticDir, log });
+  const handler = (req, res) => { app.handle(req, res); };
+  const server = https ? createHttpsServer(selfSignedCertificate(), handler) : createHttpServer(handler);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    server,
+    app,
+    url: `${https ? 'https' : 'http'}://${shownHost}:${address.port}`,
+    close: () => new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    }),
+  };
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const running = await startServer({ ...options, log: (line) => console.log(line) });
+  console.log(`demo back-end listening on ${running.url}${options.inspect ? ' (inspection endpoints on)' : ''}`
+    + `${options.staticDir ? `, serving ${options.staticDir}` : ''}`);
+  console.log(`demo member: ${DEMO_CREDENTIALS.email}`);
+  const stop = () => running.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { DEMO_CREDENTIALS, startDemo } from './harness.mjs';
+import { parseArgs } from './server.mjs';
+
+describe('the inspection log', () => {
+  let demo;
+  before(async () => { demo = await startDemo(); });
+  after(() => demo.close());
+
+  test('records requests in order, never a password or a token', async () => {
+    await demo.call('POST', '/__demo/reset');
+    const password = 'Clave&Secreta=1+2%';
+    await demo.signUp({ Email: 'inspeccion@velmora.test', Password: password });
+    const token = await demo.signIn('inspeccion@velmora.test', password);
+    await demo.call('GET', '/api/accounts/me', { auth: `Bearer ${token}` });
+    await demo.call('GET', '/api/categorias/1/paquetes?empresaId=4&extra=a%20b');
+    await demo.call('POST', '/oauth/token', { json: { grant_type: 'password', username: 'x@velmora.test', password } });
+
+    const log = (await demo.call('GET', '/__demo/requests')).json;
+    assert.deepEqual(log.map((r) => `${r.method} ${r.path} ${r.status}`), [
+      'POST /api/accounts/create 200',
+      'POST /oauth/token 200',
+      'GET /api/accounts/me 200',
+      'GET /api/categorias/1/paquetes 200',
+      'POST /oauth/token 400',
+    ]);
+    const [signUp, signIn, me, category, jsonToken] = log;
+    assert.match(signUp.body, /&Password=\*\*\*&ConfirmPassword=\*\*\*&/);
+    assert.match(signUp.body, /^Email=inspeccion%40velmora\.test&PrimerNombre=Ana&/, 'other pairs stay as sent');
+    assert.equal(signIn.body, 'grant_type=password&username=inspeccion%40velmora.test&password=***');
+    assert.equal(JSON.parse(jsonToken.body).password, '***');
+    assert.deepEqual([me.hasAuthorization, me.authorizationScheme, signIn.hasAuthorization], [true, 'bearer', false]);
+    assert.deepEqual(category.query, { empresaId: '4', extra: 'a b' });
+    assert.equal(signIn.contentType, 'application/x-www-form-urlencoded');
+    const everything = JSON.stringify(log);
+    assert.equal(everything.includes(token), false);
+    for (const secret of [password, encodeURIComponent(password), new URLSearchParams({ p: password }).toString().slice(2)]) {
+      assert.equal(everything.includes(secret), false, secret);
+    }
+  });
+
+  test('reset brings back the seed: new accounts and bookings are gone, old tokens no longer open anything', async () => {
+    await demo.signUp({ Email: 'temporal@velmora.test' });
+    const token = await demo.signIn();
+    await demo.call('POST', '/__demo/reset');
+    assert.equal((await demo.call('GET', '/api/accounts/me', { token })).status, 401);
+    assert.equal((await demo.call('POST', '/oauth/token', {
+      form: { grant_type: 'password', username: 'temporal@velmora.test', password: 'Secreto123' },
+    })).status, 400);
+    const fresh = await demo.signIn(DEMO_CREDENTIALS.email, DEMO_CREDENTIALS.password);
+    assert.deepEqual((await demo.call('GET', '/api/reservas/mias', { token: fresh })).json.map((b) => b.reservaId), [5001, 5002]);
+    assert.deepEqual((await demo.call('GET', '/__demo/bookings')).json, []);
+  });
+});
+
+function rawGet(url, path, requester = httpRequest, extra = {}) {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const req = requester({ host: target.hostname, port: target.port, path, method: 'GET', ...extra }, (res) => {
+      const peer = res.socket.getPeerCertificate?.();
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString(), peer }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('serving a built app', () => {
+  let demo;
+  let root;
+  before(async () => {
+    root = mkdtempSync(join(tmpdir(), 'demo-static-'));
+    const site = join(root, 'www');
+    mkdirSync(join(site, 'assets'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(site, 'main-ABC123.js'), 'console.log(1)');
+    writeFileSync(join(site, 'styles.css'), 'body{}');
+    writeFileSync(join(site, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(join(root, 'secret.txt'), 'do not serve');
+    demo = await startDemo({ staticDir: site, inspect: false });
+  });
+  after(async () => {
+    await demo.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  test('files with their content types, index.html for app routes, 404 otherwise', async () => {
+    const cases = [
+      ['/', 200, /^text\/html/, '<!doctype html>'],
+      ['/main-ABC123.js', 200, /^text\/javascript/, 'console.log'],
+      ['/styles.css', 200, /^text\/css/, 'body'],
+      ['/assets/logo.svg', 200, /^image\/svg\+xml/, '<svg'],
+      ['/mis-reservas/detalle', 200, /^text\/html/, '<!doctype html>'],
+      ['/missing.js', 404, /^text\/plain/, 'Not found'],
+      ['/%2e%2e/secret.txt', 404, /^text\/plain/, 'Not found'],
+    ];
+    for (const [path, status, type, start] of cases) {
+      const answer = await rawGet(demo.url, path);
+      assert.equal(answer.status, status, path);
+      assert.match(answer.headers['content-type'], type, path);
+      assert.ok(answer.text.startsWith(start), path);
+    }
+  });
+
+  test('the API still answers beside the app, and the test-only endpoints are absent', async () => {
+    assert.equal((await demo.call('GET', '/api/destinos')).status, 200);
+    for (const [method, path] of [['GET', '/__demo/requests'], ['POST', '/__demo/reset'], ['GET', '/__demo/bookings']]) {
+      assert.equal((await demo.call(method, path)).status, 404);
+    }
+  });
+});
+
+describe('command line and HTTPS', () => {
+  test('flags are read as documented; an unknown one is an error', () => {
+    assert.deepEqual(parseArgs([]), { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false });
+    assert.deepEqual(parseArgs(['--port', '0', '--host', '0.0.0.0', '--https', '--static', 'www', '--inspect']),
+      { port: 0, host: '0.0.0.0', https: true, staticDir: 'www', inspect: true });
+    assert.throws(() => parseArgs(['--verbose']), /unknown option/);
+    assert.throws(() => parseArgs(['--port', 'x']), /bad port/);
+  });
+
+  test('--https answers over TLS with a fresh certificate for localhost', async () => {
+    const demo = await startDemo({ https: true });
+    try {
+      const answer = await rawGet(demo.url, '/api/destinos', httpsRequest, { rejectUnauthorized: false });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.peer.subject.CN, 'localhost');
+    } finally {
+      await demo.close();
+    }
+  });
+});
