@@ -3,12 +3,18 @@ import { ChildProcess, spawn } from 'node:child_process';
 
 /** One request as the demo back-end recorded it. */
 export interface RecordedRequest {
+  seq: number;
   method: string;
+  /** The path as received, percent-encoding included, without the query. */
   path: string;
-  query?: Record<string, string>;
-  headers: { authorization?: string; 'content-type'?: string; [key: string]: unknown };
-  hasAuthorization?: boolean;
-  body?: string;
+  query: Record<string, string>;
+  hasAuthorization: boolean;
+  /** The scheme word of the Authorization header ("bearer"); the token itself is never kept. */
+  authorizationScheme: string | null;
+  contentType: string | null;
+  /** The raw body, with password values masked. */
+  body: string;
+  status: number;
 }
 
 export interface DemoBackend {
@@ -44,12 +50,13 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
 export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
   // One demo back-end per worker, so that each test reads only its own requests.
   demo: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ playwright }, use) => {
       const { child, url } = await startServer();
+      // The demo back-end's certificate is self-signed.
+      const http = await playwright.request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
       const call = async (method: string, path: string) => {
-        const res = await fetch(url + path, { method });
-        if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+        const res = await http.fetch(path, { method });
+        if (!res.ok()) throw new Error(`${method} ${path}: ${res.status()}`);
         const text = await res.text();
         return text ? JSON.parse(text) : undefined;
       };
@@ -59,6 +66,7 @@ export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
         reset: () => call('POST', '/__demo/reset'),
         get: (path) => call('GET', path),
       });
+      await http.dispose();
       child.kill('SIGTERM');
     },
     { scope: 'worker' },

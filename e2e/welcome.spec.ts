@@ -17,7 +17,7 @@ test.describe('welcome screen', () => {
     const stored = await app.evaluate(() => localStorage.getItem('VelmoraApp.invitado'));
     expect(stored).toBe('false');
     for (const req of await apiRequests(demo)) {
-      expect(req.hasAuthorization ?? Boolean(req.headers.authorization)).toBe(false);
+      expect(req.hasAuthorization).toBe(false);
     }
   });
 });
