@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // iOS shows alerts and the badge of a notification, without sound.
+    PushNotifications: { presentationOptions: ['badge', 'alert'] },
   },
 };
 

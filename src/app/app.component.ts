@@ -1,21 +1,28 @@
 import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AppEvents } from '../providers/events/app-events';
 import { DeviceShell } from '../providers/device-shell/device-shell';
+import { DiagnosticLog } from '../providers/log/diagnostic-log';
 import { RootNav } from '../providers/navigation/root-nav';
 import { DevicePlatform } from '../providers/platform/device-platform';
+import { PUSH_PLATFORM, PUSH_TOPIC, pushOptions } from '../providers/push/push-options';
+import { MESSAGING_SERVICE, PUSH_SERVICE, PushObject } from '../providers/push/push-services';
 import { START_PUSH_EVENT } from '../providers/session/sign-in';
+import { SignOut } from '../providers/session/sign-out';
+import { KeyValueStore } from '../providers/storage/key-value-store';
+import { SecureStore } from '../providers/storage/secure-store';
+import { Overlays } from '../providers/ui/overlays';
+import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
+import { loadPage, loadedPage } from './pages';
+import { MenuEntry, SIDE_MENU } from './side-menu';
 
-/** A side-menu entry: the title shown, its icon and the page it opens. */
-export interface MenuEntry {
-  title: string;
-  icon: string;
-  component: unknown;
-}
+export type { MenuEntry } from './side-menu';
+
+/** The colour of the side-menu icon of the page that is shown. */
+const ACTIVE_COLOR = 'primaryLight';
 
 @Component({
   selector: 'app-root',
@@ -28,14 +35,33 @@ export class MyApp implements AfterViewInit {
   private readonly shell = inject(DeviceShell);
   private readonly events = inject(AppEvents);
   private readonly rootNav = inject(RootNav);
+  private readonly signOut = inject(SignOut);
+  private readonly velmoraAPI = inject(VelmoraApiProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStore);
+  private readonly overlays = inject(Overlays);
+  private readonly log = inject(DiagnosticLog);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly push = inject(PUSH_SERVICE);
+  private readonly messaging = inject(MESSAGING_SERVICE);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
+  @ViewChild(IonMenu, { static: true }) menu!: IonMenu;
 
   readonly rootPage = WelcomePage;
   protected readonly pages = signal<MenuEntry[]>([]);
+  /** The menu's icons load beside the first screen; an icon shown before it has loaded stays blank. */
+  protected readonly iconsReady = signal(false);
+  /** The page class on top of the root stack. */
+  private readonly topPage = signal<unknown>(undefined);
+  /** The handle of the push service, once a sign-in on a phone has initialised it. */
+  pushObject?: PushObject;
 
   constructor() {
-    addIcons({ close });
+    void import('./menu-icons').then((m) => {
+      m.registerMenuIcons();
+      this.iconsReady.set(true);
+    });
     void this.platform.ready().then(() => this.onPlatformReady());
   }
 
@@ -47,14 +73,94 @@ export class MyApp implements AfterViewInit {
     await this.shell.styleDefault();
     await this.shell.hideSplash();
     this.initializePages();
-    this.events.subscribe(START_PUSH_EVENT, () => this.createChannel());
+    this.events.subscribe(START_PUSH_EVENT, () => {
+      // The event comes only from a phone; a browser has no push service to set up.
+      if (this.platform.isPhone()) {
+        this.createChannel();
+      }
+    });
   }
 
   initializePages(): void {
-    this.pages.set([]);
+    this.pages.set([...SIDE_MENU]);
   }
 
+  /** A fresh instance of the entry's page becomes the only page of the root stack. */
+  async openPage(entry: MenuEntry): Promise<void> {
+    void this.menu.close();
+    await this.rootNav.setRoot(await loadPage(entry.component));
+  }
+
+  isActive(entry: MenuEntry): string | undefined {
+    const page = loadedPage(entry.component);
+    return page !== undefined && page === this.topPage() ? ACTIVE_COLOR : undefined;
+  }
+
+  logoutClicked(): void {
+    void this.signOut.run(this.menu);
+  }
+
+  protected async onRootStackChanged(): Promise<void> {
+    const view = await this.nav.getActive();
+    this.topPage.set(view?.component);
+  }
+
+  // ---- push-notification registration, after each sign-in on a phone ----
+
+  /** Logs the permission and the channels without waiting for them, then sets the service up. */
   createChannel(): void {
-    // The push-notification registration starts here after a sign-in on a phone.
+    this.push.hasPermission().then(
+      ({ isEnabled }) => this.log.info(isEnabled ? 'push: notifications allowed' : 'push: notifications not allowed'),
+      (err) => this.log.info('push: permission query failed', err),
+    );
+    this.push.listChannels().then(
+      (channels) => this.log.info('push: channels', channels),
+      (err) => this.log.info('push: channel query failed', err),
+    );
+    this.notification2();
+  }
+
+  /** Each step is issued without waiting for the one before; the device stays on the topic. */
+  notification2(): void {
+    this.pushObject = this.push.init(pushOptions(this.platform.name(), this.settings.pushSenderId));
+    this.pushObject.onNotification((n) => void this.overlays.alert('Nueva notificación', n.message ?? ''));
+    this.messaging.subscribeToTopic(PUSH_TOPIC).then(
+      () => this.log.info('push: subscribed to the topic'),
+      (err) => this.log.info('push: topic subscription failed', err),
+    );
+    this.messaging.getToken().then(
+      (deviceToken) => {
+        if (!deviceToken) {
+          this.log.info('push: no device token, nothing registered');
+          return;
+        }
+        return this.NotificationHubRegister(PUSH_PLATFORM, deviceToken);
+      },
+      (err) => this.log.info('push: device token request failed', err),
+    );
+    this.messaging.onNotification((n) => this.log.info(n.wasTapped ? 'Received in background' : 'Received in foreground'));
+  }
+
+  /** Registers the device at the back-end while a member is signed in; a failure stops the chain. */
+  async NotificationHubRegister(platform: string, deviceToken: string): Promise<void> {
+    if (!(await this.secure.get('token'))) {
+      this.log.info('push: signed out meanwhile, device not registered');
+      return;
+    }
+    let registrationId: unknown;
+    try {
+      registrationId = await this.velmoraAPI.registrarDispositivo(deviceToken);
+    } catch (err) {
+      this.log.info('push: registrarDispositivo failed', err);
+      return;
+    }
+    try {
+      const answer = await this.velmoraAPI.registrarDispositivoParaNotificaciones(platform, deviceToken, registrationId);
+      this.log.info('push: registrarDispositivoParaNotificaciones answered', answer);
+    } catch (err) {
+      this.log.info('push: registrarDispositivoParaNotificaciones failed', err);
+      return;
+    }
+    await this.store.set('userRegistered', true);
   }
 }

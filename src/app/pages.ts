@@ -42,6 +42,18 @@ const PAGES = {
 
 export type PageName = keyof typeof PAGES;
 
-export function loadPage(name: PageName): Promise<Type<unknown>> {
-  return PAGES[name]();
+const loaded = new Map<PageName, Type<unknown>>();
+
+export async function loadPage(name: PageName): Promise<Type<unknown>> {
+  const page = await PAGES[name]();
+  loaded.set(name, page);
+  return page;
+}
+
+/**
+ * The class of a page that has been loaded already, else nothing. A page on a stack has always
+ * been loaded first, so the side menus use this to tell which entry's page is shown.
+ */
+export function loadedPage(name: PageName): Type<unknown> | undefined {
+  return loaded.get(name);
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Not built yet: its header and footer only. */
+/** A page that nothing opens: a header titled "Contacto" over empty content. */
 @Component({
   selector: 'page-contacto',
   templateUrl: 'contacto.html',

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
 
+import { FechaFieldModule } from '../../components/fecha-field/fecha-field.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { PerfilPage } from './perfil';
 
@@ -7,6 +9,6 @@ export { PerfilPage };
 
 @NgModule({
   declarations: [PerfilPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, FechaFieldModule, IonSelect],
 })
 export class PerfilPageModule {}

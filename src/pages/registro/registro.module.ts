@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { FechaFieldModule } from '../../components/fecha-field/fecha-field.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { RegistroPage } from './registro';
 
@@ -7,6 +8,6 @@ export { RegistroPage };
 
 @NgModule({
   declarations: [RegistroPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, FechaFieldModule],
 })
 export class RegistroPageModule {}

@@ -15,6 +15,6 @@ export class SegurosPage {
 
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
-    void this.footer.goToPage('four', key, this.nav, undefined);
+    void this.footer.goToPage('four', key, 'root', undefined);
   }
 }

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { AppSettings } from '../../environments/settings';
 import { DestinoModel } from '../../models/destino.model';
 import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
+import type { ReservaModel } from '../../models/reserva.model';
 import { ActividadUsuarioModel, BusquedaUbicacionModel, ConvenioUsuarioModel } from '../../models/ubicacion.model';
 import { TokenModel, UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel, TourDestinoModel, TrmModel } from '../../models/vuelo.model';
@@ -96,10 +97,10 @@ export class VelmoraApiProvider {
   registro(
     email: string,
     name: string,
-    lastName: string,
+    lastName: FormValue,
     rolename: string,
     password: string,
-    telefono: string,
+    telefono: FormValue,
     fechaNacimiento: FormValue,
   ): Promise<unknown> {
     void rolename; // the back-end accepts only the one member role
@@ -118,9 +119,9 @@ export class VelmoraApiProvider {
 
   actualizaPerfil(
     userId: number | string,
-    email: string,
-    name: string,
-    lastName: string,
+    email: FormValue,
+    name: FormValue,
+    lastName: FormValue,
     telefono: FormValue,
     fechaNacimiento: FormValue,
   ): Promise<unknown> {
@@ -247,7 +248,7 @@ export class VelmoraApiProvider {
 
   // ---- bookings ----
 
-  reservar(reserva: ReservaBody): Promise<unknown> {
+  reservar(reserva: ReservaModel | ReservaBody): Promise<unknown> {
     if (reserva.PaqueteId === undefined || reserva.PaqueteId === null) {
       reserva.PaqueteId = 0;
     }

@@ -1,0 +1,262 @@
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../environments/environment';
+import { AppEvents } from '../providers/events/app-events';
+import { DeviceShell } from '../providers/device-shell/device-shell';
+import { DiagnosticLog } from '../providers/log/diagnostic-log';
+import { RootNav } from '../providers/navigation/root-nav';
+import { DevicePlatform, DevicePlatformName } from '../providers/platform/device-platform';
+import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
+import { FakeMessagingService, FakePushService } from '../providers/push/push-services.mock';
+import { START_PUSH_EVENT } from '../providers/session/sign-in';
+import { SignOut } from '../providers/session/sign-out';
+import { KEY_VALUE_ENGINE } from '../providers/storage/key-value-store';
+import { MemoryEngine } from '../providers/storage/key-value-store.mock';
+import { MemorySecureEngine, SECURE_ENGINE } from '../providers/storage/secure-store';
+import { Overlays } from '../providers/ui/overlays';
+import { ApiError } from '../providers/velmora-api/api-error';
+import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
+import { MyApp } from './app.component';
+import { loadPage } from './pages';
+
+const DEVICE_TOKEN = 'fcm-device-token-123';
+const ACCESS_TOKEN = 'access-token-xyz';
+const SENDER_ID = '123456789012';
+
+describe('MyApp', () => {
+  let calls: string[];
+  let logLines: string[];
+  let platformName: DevicePlatformName;
+  let kv: MemoryEngine;
+  let secure: MemorySecureEngine;
+  let push: FakePushService;
+  let messaging: FakeMessagingService;
+  let api: { registrarDispositivo: ReturnType<typeof vi.fn>; registrarDispositivoParaNotificaciones: ReturnType<typeof vi.fn> };
+
+  async function create() {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatform, useValue: { ready: async () => undefined, name: () => platformName, isPhone: () => platformName !== 'web' } },
+        {
+          provide: DeviceShell,
+          useValue: { styleDefault: async () => void calls.push('status bar'), hideSplash: async () => void calls.push('splash') },
+        },
+        { provide: RootNav, useValue: { setRoot: async (page: unknown) => void calls.push('root', page as string) } },
+        { provide: SignOut, useValue: { run: async (menu: unknown) => void calls.push('sign-out', menu as string) } },
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: SECURE_ENGINE, useValue: secure },
+        { provide: VelmoraApiProvider, useValue: api },
+        { provide: Overlays, useValue: { alert: async (h: string, m: string) => void calls.push(`alert ${h} | ${m}`) } },
+        { provide: APP_SETTINGS, useValue: { ...environment, pushSenderId: SENDER_ID } },
+        { provide: PUSH_SERVICE, useValue: push },
+        { provide: MESSAGING_SERVICE, useValue: messaging },
+      ],
+    });
+    const log = TestBed.inject(DiagnosticLog);
+    log.sink = {
+      info: (...args: unknown[]) => void logLines.push(JSON.stringify(args)),
+      error: (...args: unknown[]) => void logLines.push(JSON.stringify(args)),
+    };
+    const app = TestBed.runInInjectionContext(() => new MyApp());
+    app.menu = { close: async () => calls.push('menu.close') } as never;
+    await vi.waitFor(() => expect(calls).toContain('splash'));
+    calls.length = 0;
+    return app;
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    calls = [];
+    logLines = [];
+    platformName = 'android';
+    kv = new MemoryEngine();
+    secure = new MemorySecureEngine();
+    push = new FakePushService(calls);
+    messaging = new FakeMessagingService(calls);
+    api = {
+      registrarDispositivo: vi.fn(async (handle: string) => (calls.push('registrarDispositivo ' + handle), 'R-1')),
+      registrarDispositivoParaNotificaciones: vi.fn(async (platform: string, handle: string, id: unknown) => {
+        calls.push(`registrarDispositivoParaNotificaciones ${platform} ${handle} ${id}`);
+        return true;
+      }),
+    };
+  });
+
+  describe('side menu', () => {
+    it('is filled with the eight entries in order once the platform is ready', async () => {
+      const app = await create();
+      expect(app['pages']().map((p) => [p.title, p.icon, p.component])).toEqual([
+        ['Velmora', 'home', 'HomePage'],
+        ['Mis Reservas', 'bookmarks', 'MisReservasPage'],
+        ['Convenios', 'planet', 'ConveniosPage'],
+        ['Otros Servicios', 'briefcase', 'OtrosServiciosPage'],
+        ['Perfil', 'person', 'PerfilPage'],
+        ['Centros Sociales', 'planet', 'OtrosServiciosPage'],
+        ['Ayudanos a Mejorar', 'chatbubbles', 'EncuestasPage'],
+        ['Preguntas Frecuentes', 'help-buoy', 'FaqHomePage'],
+      ]);
+    });
+
+    it('an entry closes the menu, then makes a fresh instance of its page the root, each tap again', async () => {
+      const app = await create();
+      const perfil = app['pages']()[4];
+      await app.openPage(perfil);
+      await app.openPage(perfil);
+      const page = await loadPage('PerfilPage');
+      expect(calls).toEqual(['menu.close', 'root', page as never, 'menu.close', 'root', page as never]);
+    });
+
+    it.each([
+      ['OtrosServiciosPage', ['Otros Servicios', 'Centros Sociales']],
+      ['PerfilPage', ['Perfil']],
+      ['MenuPage', []],
+      ['LoginPage', []],
+    ] as const)('with %s on top of the root stack, marks %j', async (top, marked) => {
+      const app = await create();
+      const topPage = await loadPage(top);
+      app.nav = { getActive: async () => ({ component: topPage }) } as never;
+      await app['onRootStackChanged']();
+      const colours = app['pages']().map((p) => [p.title, app.isActive(p)]);
+      expect(colours.filter(([, c]) => c === 'primaryLight').map(([t]) => t)).toEqual(marked);
+      expect(colours.every(([, c]) => c === 'primaryLight' || c === undefined)).toBe(true);
+    });
+
+    it('"Logout" runs the sign-out with this menu', async () => {
+      const app = await create();
+      app.logoutClicked();
+      expect(calls).toEqual(['sign-out', app.menu as never]);
+    });
+  });
+
+  describe('push-notification registration', () => {
+    async function signedInApp() {
+      const app = await create();
+      secure.data.set('token', ACCESS_TOKEN);
+      TestBed.inject(AppEvents).publish(START_PUSH_EVENT);
+      return app;
+    }
+
+    it('issues every step at once, then registers the device in two requests and writes userRegistered', async () => {
+      await signedInApp();
+      expect(calls).toEqual([
+        'push.hasPermission',
+        'push.listChannels',
+        'push.init',
+        'messaging.subscribe VelmoraAppAndroid',
+        'messaging.getToken',
+        'messaging.onNotification',
+      ]);
+      push.permission.resolve({ isEnabled: true });
+      push.channels.resolve([]);
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
+      expect(calls.slice(6)).toEqual([
+        `registrarDispositivo ${DEVICE_TOKEN}`,
+        `registrarDispositivoParaNotificaciones fcm ${DEVICE_TOKEN} R-1`,
+      ]);
+      // The device stays subscribed to the topic.
+      expect(calls.filter((c) => c.includes('VelmoraAppAndroid'))).toEqual(['messaging.subscribe VelmoraAppAndroid']);
+    });
+
+    it.each([
+      ['android', { android: { senderID: SENDER_ID } }],
+      ['ios', { ios: { alert: 'true', badge: true, sound: 'false' } }],
+    ] as [DevicePlatformName, unknown][])('initialises the push service with the %s options', async (name, options) => {
+      platformName = name;
+      await signedInApp();
+      expect(push.inits).toEqual([options]);
+    });
+
+    it('never starts in a browser', async () => {
+      platformName = 'web';
+      await signedInApp();
+      expect(calls).toEqual([]);
+    });
+
+    it('goes on and registers when the permission is refused and both queries fail', async () => {
+      await signedInApp();
+      push.permission.reject(new Error('no permission API'));
+      push.channels.reject(new Error('no channels'));
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
+      expect(logLines.some((l) => l.includes('push: permission query failed'))).toBe(true);
+    });
+
+    describe('what a failure stops', () => {
+      it.each([
+        ['no device token', () => messaging.token.resolve(undefined), []],
+        ['a failed device-token request', () => messaging.token.reject(new Error('FCM down')), []],
+        [
+          'signed out before the device token came',
+          () => (secure.data.delete('token'), messaging.token.resolve(DEVICE_TOKEN)),
+          [],
+        ],
+        [
+          'registrarDispositivo failing',
+          () => (api.registrarDispositivo.mockRejectedValueOnce(new ApiError(500)), messaging.token.resolve(DEVICE_TOKEN)),
+          ['registrarDispositivo'],
+        ],
+        [
+          'registrarDispositivoParaNotificaciones failing',
+          () => (api.registrarDispositivoParaNotificaciones.mockRejectedValueOnce(new ApiError(400, 'x')), messaging.token.resolve(DEVICE_TOKEN)),
+          ['registrarDispositivo', 'registrarDispositivoParaNotificaciones'],
+        ],
+      ] as [string, () => void, string[]][])('%s: nothing further is sent, userRegistered is not written', async (_n, fail, sent) => {
+        await signedInApp();
+        fail();
+        await flush();
+        await flush();
+        const requested = [
+          ...api.registrarDispositivo.mock.calls.map(() => 'registrarDispositivo'),
+          ...api.registrarDispositivoParaNotificaciones.mock.calls.map(() => 'registrarDispositivoParaNotificaciones'),
+        ];
+        expect(requested).toEqual(sent);
+        expect(kv.data.has('userRegistered')).toBe(false);
+        expect(calls.some((c) => c.startsWith('alert'))).toBe(false);
+      });
+    });
+
+    it('two sign-ins send two pairs of requests and write userRegistered twice', async () => {
+      const writes = vi.spyOn(kv, 'set');
+      await signedInApp();
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(api.registrarDispositivoParaNotificaciones).toHaveBeenCalledTimes(1));
+      TestBed.inject(AppEvents).publish(START_PUSH_EVENT);
+      await vi.waitFor(() => expect(api.registrarDispositivoParaNotificaciones).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(writes.mock.calls.filter(([k]) => k === 'userRegistered')).toHaveLength(2));
+      expect(api.registrarDispositivo).toHaveBeenCalledTimes(2);
+    });
+
+    it('an incoming notification shows "Nueva notificación" with its message, or with none', async () => {
+      await signedInApp();
+      calls.length = 0;
+      push.deliver({ message: 'Tu reserva fue confirmada' });
+      push.deliver({});
+      await flush();
+      expect(calls).toEqual(['alert Nueva notificación | Tu reserva fue confirmada', 'alert Nueva notificación | ']);
+    });
+
+    it('a notification the member tapped only writes "Received in background"', async () => {
+      await signedInApp();
+      calls.length = 0;
+      messaging.deliver({ wasTapped: true });
+      messaging.deliver({ wasTapped: false });
+      expect(logLines.filter((l) => l.includes('Received in'))).toEqual(['["Received in background"]', '["Received in foreground"]']);
+      expect(calls).toEqual([]);
+    });
+
+    it('logs neither the device token nor the access token', async () => {
+      await signedInApp();
+      push.permission.resolve({ isEnabled: false });
+      push.channels.resolve([{ id: 'default' }]);
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
+      expect(logLines.length).toBeGreaterThan(0);
+      for (const line of logLines) {
+        expect(line).not.toContain(DEVICE_TOKEN);
+        expect(line).not.toContain(ACCESS_TOKEN);
+      }
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The sheet of the date field: wheels of day, month name in English and year. */
+@Component({
+  selector: 'app-fecha-picker',
+  template: `
+    <ion-datetime
+      presentation="date"
+      [preferWheel]="true"
+      locale="en-GB"
+      [min]="min()"
+      [max]="max()"
+      [value]="value()"
+      [showDefaultButtons]="true"
+      cancelText="Cancelar"
+      doneText="Aceptar"
+      (ionChange)="picked($event)"
+      (ionCancel)="cancel()"
+    ></ion-datetime>
+  `,
+  // The sheet is attached outside the field, so its size is set for the overlay itself.
+  styles: `
+    ion-modal.fecha-modal {
+      --width: min(340px, 92vw);
+      --height: auto;
+      --border-radius: 14px;
+    }
+    ion-modal.fecha-modal .ion-page {
+      position: relative;
+      display: block;
+      contain: content;
+    }
+    app-fecha-picker ion-datetime {
+      width: 100%;
+      min-width: 0;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class FechaPickerComponent {
+  private readonly modals = inject(ModalController);
+
+  readonly min = input.required<string>();
+  readonly max = input.required<string>();
+  readonly value = input.required<string>();
+
+  protected picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+    void this.modals.dismiss(typeof value === 'string' ? value.slice(0, 10) : undefined, 'confirm');
+  }
+
+  protected cancel(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+}

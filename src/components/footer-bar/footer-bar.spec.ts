@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+
+import { PageName, loadPage } from '../../app/pages';
+import { RootNav } from '../../providers/navigation/root-nav';
+import { SharedComponentsModule } from '../shared-components.module';
+import { FooterBarComponent } from './footer-bar';
+import { FooterNavigator } from './footer-navigator';
+import { FooterBarKind, footerTarget } from './footer-targets';
+
+const MEMBER = { id: 7, email: 'a@x.co', primerNombre: 'Ana', primerApellido: 'Peña' };
+
+describe('footer bars', () => {
+  describe('the page each key opens', () => {
+    it.each([
+      ['five', 'Home', 'HomePage'],
+      ['five', 'Tours', 'ExperienciasPage'],
+      ['five', 'Actividades', 'ActividadesPage'],
+      ['five', 'Chat', 'ChatPage'],
+      ['five', 'Noticias', undefined],
+      ['five', 'home', undefined],
+      ['five', 'toString', undefined],
+      ['five', 'MenuPage', undefined],
+      ['four', 'MenuPage', 'MenuPage'],
+      ['four', 'ChatPage', 'ChatPage'],
+      ['four', 'FAQPage', 'FaqHomePage'],
+      ['four', 'EncuestasPage', 'EncuestasPage'],
+      ['four', 'Chat', 'EncuestasPage'],
+      ['four', 'toString', 'EncuestasPage'],
+    ] as [FooterBarKind, string, PageName | undefined][])('%s-cell bar: "%s" opens %s', (bar, key, target) => {
+      expect(footerTarget(bar, key)).toBe(target);
+    });
+  });
+
+  describe('FooterNavigator.goToPage', () => {
+    let rootCalls: [unknown, unknown][];
+    let stackCalls: [unknown, unknown][];
+    const stack = { setRoot: async (page: unknown, params: unknown) => void stackCalls.push([page, params]) };
+
+    function navigator() {
+      TestBed.configureTestingModule({
+        providers: [{ provide: RootNav, useValue: { setRoot: async (p: unknown, params: unknown) => void rootCalls.push([p, params]) } }],
+      });
+      return TestBed.inject(FooterNavigator);
+    }
+
+    beforeEach(() => {
+      rootCalls = [];
+      stackCalls = [];
+    });
+
+    it.each([
+      ['five', 'Home', 'HomePage'],
+      ['five', 'Tours', 'ExperienciasPage'],
+      ['five', 'Actividades', 'ActividadesPage'],
+      ['five', 'Chat', 'ChatPage'],
+      ['four', 'MenuPage', 'MenuPage'],
+      ['four', 'EncuestasPage', 'EncuestasPage'],
+      ['four', 'FAQPage', 'FaqHomePage'],
+      ['four', 'ChatPage', 'ChatPage'],
+    ] as [FooterBarKind, string, PageName][])(
+      '%s-cell "%s" makes a fresh %s the root of the page\'s own stack, with usuario',
+      async (bar, key, target) => {
+        await navigator().goToPage(bar, key, stack as never, MEMBER);
+        expect(stackCalls).toEqual([[await loadPage(target), { usuario: MEMBER }]]);
+        expect(rootCalls).toEqual([]);
+      },
+    );
+
+    it('the bar that leaves the shell replaces the app\'s root stack', async () => {
+      await navigator().goToPage('four', 'MenuPage', 'root', MEMBER);
+      expect(rootCalls).toEqual([[await loadPage('MenuPage'), { usuario: MEMBER }]]);
+      expect(stackCalls).toEqual([]);
+    });
+
+    it('sends usuario absent for a guest', async () => {
+      await navigator().goToPage('five', 'Chat', stack as never, undefined);
+      expect(stackCalls[0][1]).toEqual({ usuario: undefined });
+    });
+
+    it('"Noticias" does nothing', async () => {
+      await navigator().goToPage('five', 'Noticias', stack as never, MEMBER);
+      expect(stackCalls).toEqual([]);
+      expect(rootCalls).toEqual([]);
+    });
+  });
+
+  describe('FooterBarComponent', () => {
+    function render(kind: FooterBarKind) {
+      TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
+      const fixture = TestBed.createComponent(FooterBarComponent);
+      fixture.componentRef.setInput('kind', kind);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    it.each([
+      ['five', ['Inicio', 'Experiencias', 'Eventos', 'Noticias', 'Chat'], ['Home', 'Tours', 'Actividades', 'Noticias', 'Chat']],
+      ['four', ['Inicio', 'Ayúdanos a Mejorar', 'Preguntas Frecuentes', 'Chat'], ['MenuPage', 'EncuestasPage', 'FAQPage', 'ChatPage']],
+    ] as [FooterBarKind, string[], string[]][])('the %s-cell bar shows its cells in order and sends each key', (kind, labels, keys) => {
+      const fixture = render(kind);
+      const sent: string[] = [];
+      fixture.componentInstance.cell.subscribe((k) => sent.push(k));
+      const cells = [...fixture.nativeElement.querySelectorAll('button.cell')] as HTMLElement[];
+      expect(cells.map((c) => c.textContent?.trim())).toEqual(labels);
+      cells.forEach((c) => c.click());
+      expect(sent).toEqual(keys);
+    });
+  });
+});

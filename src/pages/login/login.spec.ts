@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { loadPage } from '../../app/pages';
+import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { LoginForm, loginCheck } from './login-checks';
+import { LoginPage, LoginPageModule } from './login.module';
+
+describe('LoginPage', () => {
+  describe('input checks, in order, the first failure only', () => {
+    it.each([
+      [{}, 'El usuario es requerido.'],
+      [{ contrasena: 'pw' }, 'El usuario es requerido.'],
+      [{ usuario: 'a@x.co' }, 'la contraseña es requerida.'],
+      [{ usuario: '', contrasena: '' }, undefined],
+      [{ usuario: 'not an e-mail', contrasena: 'x' }, undefined],
+    ] as [LoginForm, string | undefined][])('%o → %s', (form, message) => {
+      expect(loginCheck(form)).toBe(message);
+    });
+  });
+
+  describe('the screen', () => {
+    let alerts: string[];
+    let pushed: unknown[];
+    let run: ReturnType<typeof vi.fn>;
+
+    function create() {
+      TestBed.configureTestingModule({
+        imports: [LoginPageModule],
+        providers: [
+          { provide: IonNav, useValue: { push: async (p: unknown) => void pushed.push(p), canGoBack: async () => true } },
+          { provide: SignInSequence, useValue: { run } },
+          { provide: Overlays, useValue: { alert: async (h: string, m: string) => void alerts.push(`${h} | ${m}`) } },
+          { provide: VelmoraApiProvider, useValue: { registrarActividad: () => undefined } },
+        ],
+      });
+      const fixture = TestBed.createComponent(LoginPage);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    function type(el: HTMLElement, label: string, value: string) {
+      const input = el.querySelector(`ion-input[label="${label}"]`) as HTMLElement;
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    }
+
+    function tap(el: HTMLElement, text: string) {
+      const bare = (t: string | null) => (t ?? '').replace(/\s+/g, '');
+      const button = [...el.querySelectorAll('ion-button')].find((b) => bare(b.textContent) === bare(text));
+      (button as HTMLElement).click();
+    }
+
+    beforeEach(() => {
+      alerts = [];
+      pushed = [];
+      run = vi.fn(async () => undefined);
+    });
+
+    it('a missing field shows its alert and sends nothing', async () => {
+      const fixture = create();
+      type(fixture.nativeElement, 'Contraseña', 'pw');
+      tap(fixture.nativeElement, 'Iniciar Sesión');
+      await vi.waitFor(() => expect(alerts).toEqual(['Tenemos un problema! | El usuario es requerido.']));
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('signs in with the login row and both texts exactly as typed', async () => {
+      const fixture = create();
+      type(fixture.nativeElement, 'Usuario', ' Ana@X.co ');
+      type(fixture.nativeElement, 'Contraseña', 'Pw 1');
+      tap(fixture.nativeElement, 'Iniciar Sesión');
+      await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.login, ' Ana@X.co ', 'Pw 1'));
+      expect(alerts).toEqual([]);
+    });
+
+    it('a field typed into and emptied again passes its check and goes as the empty text', async () => {
+      const fixture = create();
+      type(fixture.nativeElement, 'Usuario', 'a');
+      type(fixture.nativeElement, 'Usuario', '');
+      type(fixture.nativeElement, 'Contraseña', 'pw');
+      tap(fixture.nativeElement, 'Iniciar Sesión');
+      await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.login, '', 'pw'));
+    });
+
+    it('the forgotten-password button and the unlabelled button open the sign-up screen', async () => {
+      const fixture = create();
+      tap(fixture.nativeElement, '¿Olvidaste tu contraseña?');
+      (fixture.nativeElement.querySelector('ion-button[aria-label="Crear una cuenta"]') as HTMLElement).click();
+      const registro = await loadPage('RegistroPage');
+      await vi.waitFor(() => expect(pushed).toEqual([registro, registro]));
+    });
+  });
+});

@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
+import { Overlays } from '../../providers/ui/overlays';
+import { ApiError } from '../../providers/velmora-api/api-error';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { RegistroForm, registroCheck } from './registro-checks';
+import { RegistroPage, RegistroPageModule } from './registro.module';
+
+const FULL: RegistroForm = { nombre: 'Ana', mail: 'ana@x.co', contrasena: 'secreto', confirmacion: 'secreto' };
+
+describe('RegistroPage', () => {
+  describe('input checks, in order, the first failure only', () => {
+    it.each([
+      [{}, 'El Nombre es requerido.'],
+      [{ ...FULL, nombre: undefined, mail: undefined }, 'El Nombre es requerido.'],
+      [{ ...FULL, mail: undefined }, 'El Email es requerido.'],
+      [{ ...FULL, contrasena: undefined, confirmacion: undefined }, 'La Contraseña es requerida.'],
+      [{ ...FULL, contrasena: '', confirmacion: '' }, 'La Contraseña debe tener al menos 6 caracteres.'],
+      [{ ...FULL, contrasena: '12345', confirmacion: '12345' }, 'La Contraseña debe tener al menos 6 caracteres.'],
+      [{ ...FULL, contrasena: '123456', confirmacion: undefined }, 'La Confirmar contraseña es requerida.'],
+      [{ ...FULL, confirmacion: '' }, 'Las contraseñas no coinciden.'],
+      [{ ...FULL, confirmacion: 'Secreto' }, 'Las contraseñas no coinciden.'],
+      [{ ...FULL, contrasena: '123456', confirmacion: '123456' }, undefined],
+      [{ ...FULL, nombre: '', mail: '' }, undefined],
+      [{ ...FULL, mail: 'no-es-un-correo' }, undefined],
+    ] as [RegistroForm, string | undefined][])('%o → %s', (form, message) => {
+      expect(registroCheck(form)).toBe(message);
+    });
+  });
+
+  describe('the screen', () => {
+    let steps: string[];
+    let registro: ReturnType<typeof vi.fn>;
+    let run: ReturnType<typeof vi.fn>;
+
+    function create() {
+      TestBed.configureTestingModule({
+        imports: [RegistroPageModule],
+        providers: [
+          { provide: SignInSequence, useValue: { run } },
+          { provide: IonNav, useValue: { canGoBack: async () => true } },
+          { provide: ModalController, useValue: {} },
+          {
+            provide: Overlays,
+            useValue: {
+              loader: (m: string) => (steps.push('show ' + m), { close: async () => void steps.push('close ' + m) }),
+              alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
+            },
+          },
+          { provide: VelmoraApiProvider, useValue: { registro, registrarActividad: () => undefined } },
+        ],
+      });
+      const fixture = TestBed.createComponent(RegistroPage);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    function fill(el: HTMLElement, values: Record<string, string>) {
+      for (const [label, value] of Object.entries(values)) {
+        const input = el.querySelector(`ion-input[label="${label}"]`) as HTMLElement;
+        input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      }
+    }
+
+    function crearCuenta(el: HTMLElement) {
+      const button = [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Crear Cuenta');
+      (button as HTMLElement).click();
+    }
+
+    const REQUIRED = { Nombre: 'Ana María', Email: 'ana@x.co', Contraseña: 'secreto', 'Confirmar contraseña': 'secreto' };
+
+    beforeEach(() => {
+      steps = [];
+      registro = vi.fn(async () => ({ id: 9, email: 'ana@x.co' }));
+      run = vi.fn(async () => undefined);
+    });
+
+    it('creates the account with the optional values absent, then signs in with the sign-up row', async () => {
+      const fixture = create();
+      fill(fixture.nativeElement, REQUIRED);
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.registro, 'ana@x.co', 'secreto'));
+      expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', undefined, 'Usuario Final', 'secreto', undefined, undefined);
+      expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...']);
+    });
+
+    it('sends the surname, phone and picked birth date when given', async () => {
+      const fixture = create();
+      fill(fixture.nativeElement, { ...REQUIRED, Apellido: 'Peña', Celular: '300 1' });
+      fixture.componentInstance['fechaNacimiento'].set('1990-05-17');
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(run).toHaveBeenCalled());
+      expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', 'Peña', 'Usuario Final', 'secreto', '300 1', '1990-05-17');
+    });
+
+    it('a failed check shows "Información incompleta!" and sends nothing', async () => {
+      const fixture = create();
+      fill(fixture.nativeElement, { ...REQUIRED, 'Confirmar contraseña': 'otra' });
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(steps).toEqual(['alert Información incompleta! | Las contraseñas no coinciden.']));
+      expect(registro).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the back-end\'s message of a 400 answer', new ApiError(400, 'El correo ya está registrado.'), 'El correo ya está registrado.'],
+      ['the title alone for a failure without text', new ApiError(0), ''],
+    ])('a refused account creation shows "Error en el registro" with %s and signs nobody in', async (_n, failure, message) => {
+      registro.mockRejectedValueOnce(failure);
+      const fixture = create();
+      fill(fixture.nativeElement, REQUIRED);
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() =>
+        expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...', `alert Error en el registro | ${message}`]),
+      );
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('an empty answer goes no further', async () => {
+      registro.mockResolvedValueOnce(undefined);
+      const fixture = create();
+      fill(fixture.nativeElement, REQUIRED);
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(steps).toContain('close Creando cuenta...'));
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('after a failed sign-in a second "Crear Cuenta" checks again and sends the account creation again', async () => {
+      const fixture = create();
+      fill(fixture.nativeElement, REQUIRED);
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+      crearCuenta(fixture.nativeElement);
+      await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(2));
+      expect(registro).toHaveBeenCalledTimes(2);
+    });
+  });
+});

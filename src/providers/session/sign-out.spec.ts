@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+
+import { WelcomePage } from '../../pages/welcome/welcome';
+import { RootNav } from '../navigation/root-nav';
+import { KEY_VALUE_ENGINE, KeyValueStore } from '../storage/key-value-store';
+import { MemoryEngine } from '../storage/key-value-store.mock';
+import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
+import { VelmoraApiProvider } from '../velmora-api/velmora-api';
+import { SignOut } from './sign-out';
+
+/** A key-value engine that records when each operation reaches it. */
+class RecordingEngine extends MemoryEngine {
+  constructor(
+    private readonly steps: string[],
+    openAtOnce = true,
+  ) {
+    super(openAtOnce);
+  }
+  override async get(key: string) {
+    this.steps.push('kv.get ' + key);
+    return super.get(key);
+  }
+  override async remove(key: string) {
+    this.steps.push('kv.remove ' + key);
+    return super.remove(key);
+  }
+}
+
+class RecordingSecureEngine extends MemorySecureEngine {
+  constructor(private readonly steps: string[]) {
+    super();
+  }
+  override async remove(key: string) {
+    this.steps.push('secure.remove ' + key);
+    return super.remove(key);
+  }
+}
+
+const KEPT = {
+  invitado: false,
+  userRegistered: true,
+  destino: { destinoId: 3 },
+  ciudadOrigen: 'Cali',
+};
+
+describe('SignOut', () => {
+  let steps: string[];
+  let kv: RecordingEngine;
+  let secure: RecordingSecureEngine;
+
+  function setup(engine?: RecordingEngine) {
+    kv = engine ?? new RecordingEngine(steps);
+    secure = new RecordingSecureEngine(steps);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: SECURE_ENGINE, useValue: secure },
+        { provide: VelmoraApiProvider, useValue: { setToken: (t?: string) => steps.push('setToken ' + t) } },
+        {
+          provide: RootNav,
+          useValue: {
+            setRoot: async (page: unknown) => {
+              steps.push(page === WelcomePage ? 'root WelcomePage' : 'root ?');
+              // The welcome screen created now reads `user` at once for its automatic sign-in.
+              steps.push('welcome read user: ' + JSON.stringify(await TestBed.inject(KeyValueStore).get('user')));
+            },
+          },
+        },
+      ],
+    });
+    return TestBed.inject(SignOut);
+  }
+
+  const menu = () => ({ close: async () => steps.push('menu.close') });
+
+  beforeEach(() => {
+    steps = [];
+  });
+
+  it('issues the seven steps in order without waiting, and the welcome screen then finds no member', async () => {
+    const signOut = setup();
+    kv.data.set('user', JSON.stringify({ id: 7, email: 'a@x.co' }));
+    kv.data.set('username', JSON.stringify('a@x.co'));
+    secure.data.set('token', 'T');
+    secure.data.set('pass', 'pw');
+
+    const done = signOut.run(menu());
+    // Everything up to the new root was issued synchronously, before any store operation ran.
+    expect(steps).toEqual(['setToken undefined', 'menu.close', 'root WelcomePage']);
+    await done;
+
+    expect(steps).toEqual([
+      'setToken undefined',
+      'menu.close',
+      'root WelcomePage',
+      'kv.remove user',
+      'secure.remove token',
+      'kv.remove username',
+      'secure.remove pass',
+      'kv.get user',
+      'welcome read user: undefined',
+    ]);
+    expect(kv.data.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+  });
+
+  it('holds the removals until the store has opened, and the welcome read still comes after them', async () => {
+    const closed = new RecordingEngine(steps, false);
+    const signOut = setup(closed);
+    closed.data.set('user', JSON.stringify({ id: 7 }));
+    const done = signOut.run(menu());
+    await Promise.resolve();
+    expect(closed.data.has('user')).toBe(true);
+    closed.finishOpening();
+    await done;
+    expect(steps.filter((s) => s.startsWith('kv.') || s.startsWith('welcome'))).toEqual([
+      'kv.remove user',
+      'kv.remove username',
+      'kv.get user',
+      'welcome read user: undefined',
+    ]);
+  });
+
+  it('leaves the keys other screens and the push registration keep', async () => {
+    const signOut = setup();
+    for (const [key, value] of Object.entries(KEPT)) {
+      kv.data.set(key, JSON.stringify(value));
+    }
+    kv.data.set('user', JSON.stringify({ id: 7 }));
+    await signOut.run(menu());
+    expect(kv.snapshot()).toEqual(KEPT);
+  });
+
+  it('as a guest removes nothing that exists and still shows the welcome screen', async () => {
+    const signOut = setup();
+    await signOut.run(menu());
+    expect(steps).toContain('root WelcomePage');
+    expect(kv.data.size).toBe(0);
+  });
+});
