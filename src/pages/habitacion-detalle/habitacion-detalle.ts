@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 
-/** Not built yet: its header and footer only. */
+/** A room's own page: nothing opens it, and it shows only its title. */
 @Component({
   selector: 'page-habitacion-detalle',
   templateUrl: 'habitacion-detalle.html',
   standalone: false,
 })
-export class HabitacionDetallePage {
-}
+export class HabitacionDetallePage {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { HotelDetallePage } from './hotel-detalle';
@@ -7,6 +9,6 @@ export { HotelDetallePage };
 
 @NgModule({
   declarations: [HotelDetallePage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, IonSegment, IonSegmentButton],
 })
 export class HotelDetallePageModule {}

@@ -1,10 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
 
-/** Not built yet: its header and footer only. */
+import { loadPage } from '../../app/pages';
+import { catalogueIcons } from '../../catalogue/icons';
+import { Estrella, color, star } from '../../catalogue/rating-stars';
+import { diaEnPantalla } from '../../catalogue/trip-dates';
+import { DestinoModel, nombreCorto } from '../../models/destino.model';
+import { HotelModel } from '../../models/hotel.model';
+import { FechaModel } from '../../models/paquete.model';
+import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+
+export const SIN_FOTO = 'assets/imgs/noIMG.png';
+
+/** The hotels of the searched destination, with their rating. */
 @Component({
   selector: 'page-hoteles',
   templateUrl: 'hoteles.html',
+  styleUrl: 'hoteles.scss',
   standalone: false,
 })
-export class HotelesPage {
+export class HotelesPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  readonly velmoraAPI = inject(VelmoraApiProvider);
+  private readonly log = inject(DiagnosticLog);
+
+  // Navigation parameters, read once in ngOnInit.
+  readonly origen = input<string | undefined>();
+  readonly destino = input<DestinoModel | undefined>();
+  readonly fechaInicio = input<FechaModel | undefined>();
+  readonly fehcaFin = input<FechaModel | undefined>();
+
+  protected readonly nombreOrigen = signal('--');
+  protected readonly nombreDestino = signal('--');
+  /** The departure and the return day, each "dd-MMM-yyyy". */
+  protected readonly fechas = signal<string[]>(['--']);
+  readonly hoteles = signal<HotelModel[]>([]);
+  protected readonly posiciones = [1, 2, 3, 4, 5];
+  private salida?: FechaModel;
+  private regreso?: FechaModel;
+
+  constructor() {
+    addIcons(catalogueIcons('airplane', 'sunny', 'calendar', 'heart-outline', 'star', 'star-half'));
+  }
+
+  ngOnInit(): void {
+    this.salida = this.fechaInicio();
+    this.regreso = this.salida === undefined ? undefined : this.fehcaFin();
+    this.nombreOrigen.set(this.origen() || '--');
+    const destino = this.destino();
+    this.nombreDestino.set(destino ? nombreCorto(destino.city?.cityName) : '--');
+    if (this.salida !== undefined) {
+      this.fechas.set([diaEnPantalla(this.salida), diaEnPantalla(this.regreso)]);
+    }
+    if (destino) {
+      void this.cargarHoteles(destino.destinoId);
+    }
+  }
+
+  /** Without an answer the page keeps its heading and shows no hotel. */
+  private async cargarHoteles(destinoId: number): Promise<void> {
+    try {
+      const hoteles = await this.velmoraAPI.consultarHotelesDestino(destinoId);
+      this.hoteles.set(Array.isArray(hoteles) ? hoteles : []);
+    } catch (err) {
+      this.log.error('Cargando hoteles: ', err);
+    }
+  }
+
+  async goFiltro(): Promise<void> {
+    await this.nav.pop();
+  }
+
+  async goToHotel(hotel: HotelModel): Promise<void> {
+    await this.nav.push(await loadPage('HotelDetallePage'), {
+      hotel,
+      fechaInicio: this.salida,
+      fechaFin: this.regreso,
+      origen: this.origen(),
+      destino: this.destino(),
+    });
+  }
+
+  /** Rating star n of the list: coloured once the rating exceeds n − 1. */
+  star(n: number, puntaje: number | undefined): Estrella['icon'] {
+    return star(n, puntaje);
+  }
+
+  color(n: number, puntaje: number | undefined): Estrella['color'] {
+    return color(n, puntaje, 'hoteles');
+  }
+
+  protected foto(hotel: HotelModel): string {
+    return hotel.imagenes?.[0]?.url || SIN_FOTO;
+  }
 }

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { PreHomePage } from './pre-home';
@@ -7,6 +9,6 @@ export { PreHomePage };
 
 @NgModule({
   declarations: [PreHomePage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, IonSelect, IonSelectOption],
 })
 export class PreHomePageModule {}
