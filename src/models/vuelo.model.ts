@@ -38,7 +38,7 @@ export interface TourDestinoModel {
   longitud?: number;
   valor?: number;
   seleccionado?: boolean;
-  fechaReserva?: string;
+  fechaReserva?: string | Date;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FinTransaccionPage } from './fin-transaccion';
 
@@ -7,6 +8,6 @@ export { FinTransaccionPage };
 
 @NgModule({
   declarations: [FinTransaccionPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, PictureSliderComponent],
 })
 export class FinTransaccionPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FormaPagoPage } from './forma-pago';
 
@@ -7,6 +8,6 @@ export { FormaPagoPage };
 
 @NgModule({
   declarations: [FormaPagoPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, PictureSliderComponent],
 })
 export class FormaPagoPageModule {}

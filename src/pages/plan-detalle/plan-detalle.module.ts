@@ -1,5 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { PlanDetallePage } from './plan-detalle';
 
@@ -7,6 +17,18 @@ export { PlanDetallePage };
 
 @NgModule({
   declarations: [PlanDetallePage],
-  imports: [SharedComponentsModule],
+  imports: [
+    SharedComponentsModule,
+    PictureSliderComponent,
+    IonCheckbox,
+    IonDatetime,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class PlanDetallePageModule {}

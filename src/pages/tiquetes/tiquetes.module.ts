@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { TiquetesPage } from './tiquetes';
 
@@ -7,6 +10,6 @@ export { TiquetesPage };
 
 @NgModule({
   declarations: [TiquetesPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, PictureSliderComponent, IonRadio, IonRadioGroup],
 })
 export class TiquetesPageModule {}

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { TouresPage } from './toures';
 
@@ -7,6 +9,6 @@ export { TouresPage };
 
 @NgModule({
   declarations: [TouresPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, PictureSliderComponent, IonCheckbox],
 })
 export class TouresPageModule {}

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
+import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
+import { FinTransaccionPage, FinTransaccionPageModule } from './fin-transaccion.module';
+
+describe('FinTransaccionPage', () => {
+  let setRoot: ReturnType<typeof vi.fn>;
+  let enable: ReturnType<typeof vi.fn>;
+  let goToPage: ReturnType<typeof vi.fn>;
+
+  async function create() {
+    const kv = new MemoryEngine();
+    kv.data.set('user', JSON.stringify({ id: 9, email: 'luis@x.co' }));
+    TestBed.configureTestingModule({
+      imports: [FinTransaccionPageModule],
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: IonNav, useValue: { setRoot } },
+        { provide: MenuController, useValue: { enable } },
+        { provide: FooterNavigator, useValue: { goToPage } },
+      ],
+    });
+    const fixture = TestBed.createComponent(FinTransaccionPage);
+    fixture.componentRef.setInput('paquete', { imagenes: [{ url: 'h1.png' }] });
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    setRoot = vi.fn(async () => undefined);
+    enable = vi.fn(async () => true);
+    goToPage = vi.fn(async () => undefined);
+  });
+
+  it('enables the side menu and thanks the member, with no back arrow', async () => {
+    const el: HTMLElement = (await create()).nativeElement;
+    expect(enable).toHaveBeenCalledWith(true);
+    expect(el.textContent).toContain('¡Buen viaje!');
+    expect(el.querySelector('[aria-label="Atrás"]')).toBeNull();
+    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+  });
+
+  it.each([
+    ['Ver Reserva', 'MisReservasPage'],
+    ['Finalizar', 'HomePage'],
+  ])('"%s" makes %s the root, without parameters', async (label, page) => {
+    const fixture = await create();
+    const button = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: HTMLElement) => b.textContent?.includes(label)) as HTMLElement;
+    button.click();
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalled());
+    expect(setRoot.mock.calls[0][0].name).toMatch(new RegExp(page + '$'));
+    expect(setRoot.mock.calls[0].length).toBe(1);
+  });
+
+  it('sends the stored member through the four-cell bar', async () => {
+    const fixture = await create();
+    fixture.componentInstance.goToPage('ChatPage');
+    expect(goToPage).toHaveBeenCalledWith('four', 'ChatPage', expect.anything(), { id: 9, email: 'luis@x.co' });
+  });
+});

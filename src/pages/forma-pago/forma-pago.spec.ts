@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { PaqueteModel } from '../../models/paquete.model';
+import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
+import { UsuarioModel } from '../../models/usuario.model';
+import { Tipo } from '../../pricing/forma-pago';
+import { ApiError } from '../../providers/velmora-api/api-error';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { FormaPagoPage, FormaPagoPageModule } from './forma-pago.module';
+
+const MIEMBRO = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Ríos', fechaNacimiento: '1985-04-12' } as UsuarioModel;
+
+describe('FormaPagoPage', () => {
+  let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let alerts: [string, string][];
+  let reservar: ReturnType<typeof vi.fn>;
+  let loaders: number;
+
+  function reservaDe(valorTotal: number): ReservaModel {
+    const reserva = new ReservaModel();
+    reserva.cantidadPersonas.adultos = 1;
+    reserva.valorTotal = valorTotal;
+    reserva.viajeros = [Object.assign(new ViajeroModel(), { primerNombre: '', primerApellido: '' })];
+    return reserva;
+  }
+
+  function create(reserva: ReservaModel, paquete: PaqueteModel, usuario?: UsuarioModel) {
+    TestBed.configureTestingModule({
+      imports: [FormaPagoPageModule],
+      providers: [
+        { provide: IonNav, useValue: nav },
+        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => (loaders++, { close: async () => void loaders-- }) } },
+        { provide: VelmoraApiProvider, useValue: { reservar } },
+      ],
+    });
+    const fixture = TestBed.createComponent(FormaPagoPage);
+    fixture.componentRef.setInput('reserva', reserva);
+    fixture.componentRef.setInput('paquete', paquete);
+    fixture.componentRef.setInput('usuario', usuario);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const lejos: PaqueteModel = { fechaInicio: new Date(Date.now() + 160 * 86400000), fechaFin: new Date(Date.now() + 165 * 86400000) };
+
+  beforeEach(() => {
+    const name = (p: { name: string }) => p.name.replace(/^_+/, '');
+    nav = { push: vi.fn(async (p) => name(p)), setRoot: vi.fn(async (p) => name(p)), pop: vi.fn() };
+    alerts = [];
+    loaders = 0;
+    reservar = vi.fn(async () => ({ reservaId: 1 }));
+    localStorage.clear();
+  });
+
+  it('shows the amount to pay rounded, and keeps it unrounded in the split and the booking', async () => {
+    const reserva = reservaDe(975.5);
+    const fixture = create(reserva, lejos, MIEMBRO);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.total h1')?.textContent?.trim()).toBe('$976');
+    await fixture.componentInstance.fin();
+    expect(reserva.valorTotal).toBe(975.5);
+    expect(JSON.stringify(reserva.metodosDePago)).toBe('[{"metodoId":1,"cuotas":5,"valor":975.5}]');
+  });
+
+  it('converts a dollar total once, by the stored rate', () => {
+    localStorage.setItem('trmHoy', '3.9');
+    const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }).componentInstance as unknown as { reparto(): { valorTotal: number } };
+    expect(page.reparto().valorTotal).toBeCloseTo(975, 9);
+  });
+
+  it('refuses a dollar package without a stored rate and sends nothing', async () => {
+    const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }, MIEMBRO).componentInstance;
+    await page.fin();
+    expect(alerts[0][0]).toBe('Tenemos un problema!');
+    expect(reservar).not.toHaveBeenCalled();
+  });
+
+  it('starts a trip already begun with one instalment, never fewer', () => {
+    const pasado: PaqueteModel = { fechaInicio: '2026-01-10T00:00:00', fechaFin: '2026-01-15T00:00:00' };
+    const page = create(reservaDe(100), pasado).componentInstance as unknown as { reparto(): { cuotasDN: number; meses: number } };
+    expect([page.reparto().meses, page.reparto().cuotasDN]).toEqual([1, 1]);
+  });
+
+  it('rebuilds the travellers with the member first, sends, and makes the confirmation the root', async () => {
+    const reserva = reservaDe(250000);
+    reserva.viajeros.push(Object.assign(new ViajeroModel(), { primerNombre: '', primerApellido: '' }));
+    const paquete = { ...lejos, imagenes: [{ url: 'p.png' }] };
+    const page = create(reserva, paquete, MIEMBRO).componentInstance;
+    page.incrementarValor(Tipo.CreditoPersonal);
+    await page.fin();
+    expect(reservar).toHaveBeenCalledWith(reserva);
+    expect(reserva.viajeros.map((v) => v.primerNombre)).toEqual(['Ana', '']);
+    expect(JSON.stringify(reserva.metodosDePago)).toBe('[{"metodoId":1,"cuotas":5,"valor":150000},{"metodoId":3,"cuotas":0,"valor":100000}]');
+    expect(nav.setRoot).toHaveBeenCalledWith(expect.anything(), { paquete });
+    expect(await nav.setRoot.mock.results[0].value).toBe('FinTransaccionPage');
+    expect(loaders).toBe(0);
+  });
+
+  it.each([
+    ['the back-end’s message for a refusal', new ApiError(400, 'El paquete de la reserva no existe.'), 'El paquete de la reserva no existe.'],
+    ['a text of its own for a failure without one', new ApiError(0), 'No pudimos guardar tu reserva, por favor intenta nuevamente.'],
+  ])('shows %s and stays, with one set of payment lines after a second press', async (_name, error, mensaje) => {
+    reservar.mockRejectedValueOnce(error);
+    const reserva = reservaDe(1000);
+    const page = create(reserva, lejos, MIEMBRO).componentInstance;
+    await page.fin();
+    expect(alerts).toEqual([['Tenemos un inconveniente!', mensaje]]);
+    expect(nav.setRoot).not.toHaveBeenCalled();
+    await page.fin();
+    expect(reserva.metodosDePago.length).toBe(1);
+    expect(reserva.viajeros.length).toBe(1);
+    expect(reservar).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a guest on to the traveller step with the booking ready, sending nothing', async () => {
+    const reserva = reservaDe(1000);
+    const page = create(reserva, lejos).componentInstance;
+    await page.fin();
+    expect(reservar).not.toHaveBeenCalled();
+    expect(await nav.push.mock.results[0].value).toBe('InformacionReservaPage');
+    expect(nav.push.mock.calls[0][1]).toEqual({ usuario: undefined, reserva, paquete: lejos });
+    expect(reserva.metodosDePago.length).toBe(1);
+  });
+
+  it('prices the package’s features once at opening and sets the issue instant', () => {
+    const reserva = reservaDe(1000);
+    const paquete: PaqueteModel = {
+      ...lejos,
+      caracteristicas: [{ caracteristicaPaqueteId: 5, tipoProveedorId: 2, valorRangoEdad1: 0, valorRangoEdad2: 0, valorRangoEdad3: 30, markUp: 0.25, tarifaFeeBancario: 0 }],
+    };
+    create(reserva, paquete);
+    expect([reserva.caracteristicas.length, reserva.valorTotal]).toEqual([1, 1040]);
+    expect(typeof reserva.FechaEmision).toBe('string');
+  });
+});

@@ -1,0 +1,204 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { TarifaHabitacionModel } from '../../models/hotel.model';
+import { PaqueteModel } from '../../models/paquete.model';
+import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
+import { TiqueteVueloModel } from '../../models/vuelo.model';
+import { TarifaSeleccion } from '../../pricing/habitaciones';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { HabitacionesPage, HabitacionesPageModule } from './habitaciones.module';
+
+function tarifa(habitacionId: number, tipo: number, disponibles: number, adulto = 100): TarifaHabitacionModel {
+  return {
+    habitacionId,
+    tipoMonedaId: 1,
+    valorNocheRangoEdad1: 40, valorNocheRangoEdad2: 60, valorNocheRangoEdad3: adulto,
+    valorNocheDesayunoRangoEdad1: 50, valorNocheDesayunoRangoEdad2: 70, valorNocheDesayunoRangoEdad3: adulto + 20,
+    valorNocheTodoIncluidoRangoEdad1: 0, valorNocheTodoIncluidoRangoEdad2: 0, valorNocheTodoIncluidoRangoEdad3: 0,
+    habitacionesDisponibles: disponibles,
+    habitacion: { Id: habitacionId, nombre: `Habitación ${habitacionId}`, capacidad: 4, tipoAcomodacionId: tipo },
+  };
+}
+
+const leg = (tiqueteId: number, dia: string) =>
+  ({
+    tiqueteId, fechaVueloIda: dia, cuposDisponibles: 9, tarifaBaseAdulto: 10, tarifaBaseMenor: 10, tarifaBaseInfante: 0, tarifaIva: 0,
+    tarifaAdministrativa: 0, ivaTarifaAdministrativa: 0, tasaPersona: 0, valorMaletaPersona: 0, valorCheckInPersona: 0, valorSillaPersona: 0, markUp: 0,
+  }) as TiqueteVueloModel;
+
+describe('HabitacionesPage', () => {
+  let pushed: [string, Record<string, unknown>][];
+  let alerts: [string, string][];
+  let api: { consultarTarifasHoteles: ReturnType<typeof vi.fn>; consultarToures: ReturnType<typeof vi.fn> };
+  let loaders: number;
+
+  function reservaDeDos(): ReservaModel {
+    const reserva = new ReservaModel();
+    reserva.cantidadPersonas.adultos = 2;
+    reserva.viajeros = [new ViajeroModel(), new ViajeroModel()];
+    reserva.fechaInicio = '2027-03-18T00:00:00';
+    reserva.fechaFin = '2027-03-23T00:00:00';
+    return reserva;
+  }
+
+  function paquete(cambios: Partial<PaqueteModel> = {}): PaqueteModel {
+    return {
+      paqueteId: 101,
+      fechaInicio: '2027-03-18T00:00:00',
+      fechaFin: '2027-03-23T00:00:00',
+      hotel: { id: 301, nombre: 'Hotel' },
+      ciudadDestino: { destinoId: 1, ciudadId: 12750, city: { cityName: 'Cartagena' } },
+      tiquetes: [leg(1, '2027-03-18T00:00:00'), leg(2, '2027-03-23T00:00:00')],
+      ...cambios,
+    };
+  }
+
+  async function create(reserva: ReservaModel, p: PaqueteModel, numeroHabitaciones: number | string = 1) {
+    TestBed.configureTestingModule({
+      imports: [HabitacionesPageModule],
+      providers: [
+        { provide: IonNav, useValue: { push: async (x: { name: string }, params: Record<string, unknown>) => void pushed.push([x.name.replace(/^_+/, ''), params]), canGoBack: async () => true } },
+        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => (loaders++, { close: async () => void loaders-- }) } },
+        { provide: VelmoraApiProvider, useValue: api },
+      ],
+    });
+    const fixture = TestBed.createComponent(HabitacionesPage);
+    fixture.componentRef.setInput('reserva', reserva);
+    fixture.componentRef.setInput('paquete', p);
+    fixture.componentRef.setInput('numeroHabitaciones', numeroHabitaciones);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 0));
+    return fixture.componentInstance;
+  }
+
+  const tarifasDe = (page: HabitacionesPage) => (page as unknown as { tarifas(): TarifaSeleccion[] }).tarifas();
+
+  beforeEach(() => {
+    pushed = [];
+    alerts = [];
+    loaders = 0;
+    localStorage.clear();
+    api = {
+      consultarTarifasHoteles: vi.fn(async () => [tarifa(3011, 2, 3), tarifa(3012, 3, 0)]),
+      consultarToures: vi.fn(async () => [{ tourId: 501, nombre: 'Islas', tarifaAdulto: 1, tarifaMenor: 1, tarifaInfante: 0 }]),
+    };
+  });
+
+  it('loads the fares of the package’s hotel for the booking’s dates', async () => {
+    await create(reservaDeDos(), paquete());
+    expect(api.consultarTarifasHoteles).toHaveBeenCalledWith(301, '2027-03-18', '2027-03-23');
+  });
+
+  it('limits the rooms: the total wanted first, then each fare’s availability', async () => {
+    const page = await create(reservaDeDos(), paquete(), '2');
+    const [libre, agotada] = tarifasDe(page);
+    page.adicionarHabitacion(agotada);
+    page.adicionarHabitacion(libre);
+    page.adicionarHabitacion(libre);
+    page.adicionarHabitacion(agotada);
+    expect(alerts.map((a) => a[1])).toEqual([
+      'No tenemos más disponibilidad para esta habitación.',
+      'Ya completaste la selección de 2 habitacion(es).',
+    ]);
+    expect(libre.habitacionesPersonas.length).toBe(2);
+    page.restarHabitacion(libre);
+    expect(libre.numeroHabSeleccionado).toBe(1);
+  });
+
+  it('applies the occupancy locks of the room’s type: an infant in a double room locks children', async () => {
+    const page = await create(reservaDeDos(), paquete());
+    const [doble] = tarifasDe(page);
+    page.adicionarHabitacion(doble);
+    page.adicionarInfanteHab(doble, 0);
+    page.adicionarMenorHab(doble, 0);
+    page.restarInfanteHab(doble, 0);
+    page.adicionarMenorHab(doble, 0);
+    page.adicionarMenorHab(doble, 0);
+    page.adicionarInfanteHab(doble, 0);
+    expect(doble.habitacionesPersonas[0]).toMatchObject({ cantidadInfantes: 0, cantidadMenores: 2, bloquearAddMenores: true, bloquearAddInfantes: true });
+  });
+
+  it('stops "Continuar" until the rooms wanted are added and each has a meal plan', async () => {
+    const page = await create(reservaDeDos(), paquete());
+    await page.continuar();
+    const [doble] = tarifasDe(page);
+    page.adicionarHabitacion(doble);
+    await page.continuar();
+    expect(alerts.map((a) => a[1])).toEqual(['Debes seleccionar 1 habitaciones.', 'Debes seleccionar el plan de alimentación para cada habitación seleccionada.']);
+    expect(api.consultarToures).not.toHaveBeenCalled();
+  });
+
+  async function unaDoble(page: HabitacionesPage) {
+    const [doble] = tarifasDe(page);
+    page.adicionarHabitacion(doble);
+    page.adicionarAdultoHab(doble, 0);
+    page.adicionarAdultoHab(doble, 0);
+    (page as unknown as { elegirPlan(t: TarifaSeleccion, p: string): void }).elegirPlan(doble, '2');
+  }
+
+  it('prices the rooms and both legs, then goes to the tours with what the look-up found', async () => {
+    const reserva = reservaDeDos();
+    const page = await create(reserva, paquete());
+    await unaDoble(page);
+    await page.continuar();
+    expect(api.consultarToures).toHaveBeenCalledWith('2027-03-18T00:00:00', '2027-03-23T00:00:00', 1);
+    expect([reserva.totalAlojamiento, reserva.totalTiquetes, reserva.valorTotal, reserva.total]).toEqual([240, 40, 280, 240]);
+    expect(pushed.map((p) => p[0])).toEqual(['TouresPage']);
+    expect(pushed[0][1]['toures']).toEqual([expect.objectContaining({ tourId: 501 })]);
+    expect(loaders).toBe(0);
+  });
+
+  it('goes straight to payment, with no tours in the booking, when the look-up finds none', async () => {
+    api.consultarToures.mockResolvedValue([]);
+    const reserva = reservaDeDos();
+    reserva.toures = [{ cantidadPersonas: 2, valorTotal: 9, tourId: 1 }];
+    reserva.tour = [];
+    const page = await create(reserva, paquete());
+    await unaDoble(page);
+    await page.continuar();
+    expect(pushed.map((p) => p[0])).toEqual(['FormaPagoPage']);
+    expect([reserva.toures, 'tour' in reserva]).toEqual([[], false]);
+  });
+
+  it('counts once the rooms and legs of an earlier pass when created anew on the same booking', async () => {
+    const reserva = reservaDeDos();
+    const first = await create(reserva, paquete());
+    await unaDoble(first);
+    await first.continuar();
+    // Back to the flights and on again: a new rooms step on the booking that already holds them.
+    reserva.valorTotal += 1000; // features and the conversion of a later step
+    TestBed.resetTestingModule();
+    const second = await create(reserva, paquete());
+    await unaDoble(second);
+    await second.continuar();
+    expect([reserva.PorcionesTerrestre.length, reserva.tiquetes.length, reserva.valorTotal]).toEqual([1, 2, 280]);
+  });
+
+  it('refuses a dollar package without the day’s rate and sends nothing on', async () => {
+    const reserva = reservaDeDos();
+    const page = await create(reserva, paquete({ tipoMonedaId: 2 }));
+    await unaDoble(page);
+    await page.continuar();
+    expect(alerts[0][0]).toBe('Tenemos un problema!');
+    expect([reserva.PorcionesTerrestre, pushed]).toEqual([[], []]);
+    expect(api.consultarToures).not.toHaveBeenCalled();
+  });
+
+  it('stays, with the loader closed, when the tour look-up fails', async () => {
+    api.consultarToures.mockRejectedValue(new Error('500'));
+    const page = await create(reservaDeDos(), paquete());
+    await unaDoble(page);
+    await page.continuar();
+    expect([pushed, alerts, loaders]).toEqual([[], [], 0]);
+  });
+
+  it('shows no fares, and no alert, when the fare load fails', async () => {
+    api.consultarTarifasHoteles.mockRejectedValue(new Error('offline'));
+    const page = await create(reservaDeDos(), paquete());
+    expect(tarifasDe(page)).toEqual([]);
+    expect(alerts).toEqual([]);
+  });
+});

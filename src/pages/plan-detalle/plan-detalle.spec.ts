@@ -1,0 +1,213 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { PaqueteModel } from '../../models/paquete.model';
+import { ReservaModel } from '../../models/reserva.model';
+import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
+import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PlanDetallePage, PlanDetallePageModule } from './plan-detalle.module';
+
+type Push = [string, Record<string, unknown>];
+
+function paqueteBase(cambios: Partial<PaqueteModel> = {}): PaqueteModel {
+  return {
+    paqueteId: 101,
+    nombre: 'Cartagena Amurallada',
+    fechaInicio: '2027-01-15T00:00:00',
+    fechaFin: '2027-01-20T00:00:00',
+    limiteEdadInfante: 2,
+    limiteEdadMenor: 12,
+    ciudadOrigen: { cityId: 12688, cityName: 'Bogotá' },
+    ciudadDestino: { destinoId: 1, ciudadId: 12750, city: { cityId: 12750, cityName: 'Cartagena' } },
+    hotel: { id: 301, nombre: 'Hotel Baluarte', puntaje: 4.5, imagenes: [{ url: 'h1.png' }] },
+    ...cambios,
+  };
+}
+
+describe('PlanDetallePage', () => {
+  let pushed: Push[];
+  let alerts: [string, string][];
+  let notices: string[];
+  let consultarTiquetes: ReturnType<typeof vi.fn>;
+  let kv: MemoryEngine;
+
+  async function create(paquete: PaqueteModel) {
+    TestBed.configureTestingModule({
+      imports: [PlanDetallePageModule],
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: IonNav, useValue: { push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push([p.name.replace(/^_+/, ''), params]), pop: vi.fn() } },
+        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => ({ close: async () => undefined }) } },
+        { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ present: async () => void notices.push(o.header) }) } },
+        { provide: VelmoraApiProvider, useValue: { consultarTiquetes } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PlanDetallePage);
+    fixture.componentRef.setInput('paquete', paquete);
+    fixture.detectChanges();
+    // The stored member is read when the page opens; let that read complete.
+    await new Promise((r) => setTimeout(r, 0));
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    pushed = [];
+    alerts = [];
+    notices = [];
+    kv = new MemoryEngine();
+    kv.data.set('user', JSON.stringify({ id: 7, email: 'ana@x.co' }));
+    consultarTiquetes = vi.fn(async () => []);
+  });
+
+  it('books a package without ranges on its own dates: flights looked up out and back, then the flight step', async () => {
+    const page = await create(paqueteBase());
+    page.adicionarAdulto();
+    page.habChange('1');
+    consultarTiquetes.mockResolvedValueOnce([{ tiqueteId: 1 }]).mockResolvedValueOnce([]);
+    await page.pago();
+    expect(alerts).toEqual([]);
+    expect(consultarTiquetes.mock.calls).toEqual([
+      [12688, 12750, '2027-01-15'],
+      [12750, 12688, '2027-01-20'],
+    ]);
+    const [[name, params]] = pushed;
+    expect(name).toBe('TiquetesPage');
+    expect(params).toMatchObject({
+      usuario: { id: 7 },
+      origen: 12688,
+      destino: 12750,
+      tiquetesIda: [{ tiqueteId: 1 }],
+      tiquetesRegreso: [],
+      numeroHabitaciones: 1,
+      fechaInicio: '2027-01-15T00:00:00',
+      hotel: { id: 301 },
+    });
+    const reserva = params['reserva'] as ReservaModel;
+    expect([reserva.PaqueteId, reserva.cantidadPersonasRangoEdad3, reserva.fechaInicio, reserva.fechaFin]).toEqual([101, 2, '2027-01-15T00:00:00', '2027-01-20T00:00:00']);
+  });
+
+  it('stops a package with ranges until one is picked, which then sets the trip dates', async () => {
+    const paquete = paqueteBase({
+      rangosFecha: [
+        { rangoId: 11, fechaSalida: '2027-01-15T00:00:00', fechaRegreso: '2027-01-20T00:00:00' },
+        { rangoId: 12, fechaSalida: '2027-03-18T00:00:00', fechaRegreso: '2027-03-23T00:00:00' },
+      ],
+    });
+    const page = await create(paquete);
+    page.habChange(1);
+    await page.pago();
+    expect(alerts).toEqual([['Fecha de viaje incorrecta', 'Debes seleccionar las fechas de tu viaje.']]);
+    page.seleccionarFecha(12);
+    await page.pago();
+    expect(consultarTiquetes.mock.calls.map((c) => c[2])).toEqual(['2027-03-18', '2027-03-23']);
+    expect([paquete.fechaInicio, paquete.fechaFin]).toEqual(['2027-03-18T00:00:00', '2027-03-23T00:00:00']);
+    expect((pushed[0][1]['reserva'] as ReservaModel).fechaFin).toBe('2027-03-23T00:00:00');
+  });
+
+  it.each([
+    ['the outbound look-up answers nothing', undefined, [{ tiqueteId: 2 }]],
+    ['the return look-up answers nothing', [{ tiqueteId: 1 }], undefined],
+  ])('goes to the rooms when %s', async (_name, ida, regreso) => {
+    consultarTiquetes.mockResolvedValueOnce(ida).mockResolvedValueOnce(regreso);
+    const page = await create(paqueteBase());
+    page.habChange(1);
+    await page.pago();
+    expect(pushed.map((p) => p[0])).toEqual(['HabitacionesPage']);
+    expect(Object.keys(pushed[0][1]).sort()).toEqual(['fechaFin', 'fechaInicio', 'hotel', 'numeroHabitaciones', 'paquete', 'reserva', 'usuario']);
+  });
+
+  it('shows nothing and stays when a look-up fails, and goes on at the next press', async () => {
+    consultarTiquetes.mockRejectedValueOnce(new Error('offline'));
+    const page = await create(paqueteBase());
+    page.habChange(1);
+    await page.pago();
+    expect([pushed, alerts]).toEqual([[], []]);
+    await page.pago();
+    expect(pushed.map((p) => p[0])).toEqual(['TiquetesPage']);
+  });
+
+  it('ignores "Siguiente" while the look-ups of an earlier press are running', async () => {
+    let answer!: (v: unknown) => void;
+    consultarTiquetes.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const page = await create(paqueteBase());
+    page.habChange(1);
+    const first = page.pago();
+    await page.pago();
+    await page.pago();
+    answer([]);
+    await first;
+    expect(consultarTiquetes).toHaveBeenCalledTimes(2);
+    expect(pushed.length).toBe(1);
+  });
+
+  it('takes a hotel-only package from a city without a flight id straight to the rooms', async () => {
+    const page = await create(paqueteBase({ paqueteId: 0, ciudadOrigen: { cityName: 'Cali' }, tiquetes: undefined }));
+    page.habChange(1);
+    await page.pago();
+    expect(consultarTiquetes).not.toHaveBeenCalled();
+    expect(pushed.map((p) => p[0])).toEqual(['HabitacionesPage']);
+  });
+
+  it('clears a chosen room count that the travellers no longer allow', async () => {
+    const page = await create(paqueteBase());
+    page.adicionarAdulto();
+    page.habChange(2);
+    page.restarAdulto();
+    await page.pago();
+    expect(alerts).toEqual([['Información incompleta!', 'Tienes que seleccionar un número de habitaciones']]);
+    expect(pushed).toEqual([]);
+  });
+
+  it('refuses a tenth traveller, and a remove takes the last entry whatever its row', async () => {
+    const page = await create(paqueteBase());
+    page.adicionarMenor();
+    page.edadChange(5, 2);
+    page.adicionarAdulto();
+    page.restarMenor();
+    for (let i = 0; i < 7; i++) page.adicionarInfante();
+    page.adicionarAdulto();
+    expect(alerts).toEqual([['Viajeros completos!', 'Para hacer una reserva de más de 20 personas ponte en contacto con nosotros.']]);
+    page.habChange(3);
+    await page.pago();
+    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    // The adult's entry went, the child's stayed with its age; the counts follow the counters.
+    expect(reserva.viajeros.length).toBe(9);
+    expect(reserva.viajeros[1].fechaNacimiento).toEqual(new Date(2022, 0, 20));
+    expect(JSON.stringify(reserva.cantidadPersonas)).toBe('{"adultos":2,"ninos":0,"infantes":7}');
+  });
+
+  it('without names counts by the counters and keeps the birth dates it has', async () => {
+    const page = await create(paqueteBase({ limiteEdadInfante: 3, limiteEdadMenor: 11 }));
+    page.adicionarAdulto();
+    page.adicionarMenor();
+    page.edadChange(5, 3);
+    page.adicionarInfante();
+    page.habChange(1);
+    await page.pago();
+    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    expect([reserva.cantidadPersonasRangoEdad1, reserva.cantidadPersonasRangoEdad2, reserva.cantidadPersonasRangoEdad3]).toEqual([1, 1, 2]);
+    expect(reserva.viajeros.map((v) => v.fechaNacimiento)).toEqual([new Date(2006, 0, 20), undefined, new Date(2022, 0, 20), undefined]);
+    expect(notices).toEqual([]);
+  });
+
+  it('with names classes by age at the trip’s end and tells of a child lodged as an adult, without stopping', async () => {
+    const page = await create(paqueteBase({ limiteEdadMenor: 11 }));
+    page.adicionarMenor();
+    page.edadChange(12, 2);
+    (page as unknown as { cambiarCompletarInfo(v: boolean): void }).cambiarCompletarInfo(true);
+    page.habChange(1);
+    await page.pago();
+    expect(notices).toEqual(['Hay cambios en tu reserva']);
+    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    expect([reserva.cantidadPersonasRangoEdad3, reserva.cantidadPersonas.ninos]).toEqual([2, 1]);
+  });
+
+  it('lends a package without pictures its hotel’s', async () => {
+    const paquete = paqueteBase();
+    await create(paquete);
+    expect(paquete.imagenes).toEqual([{ url: 'h1.png' }]);
+  });
+});
