@@ -1,20 +1,85 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { bookmark } from 'ionicons/icons';
 
+import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
+import { UsuarioModel } from '../../models/usuario.model';
+import { shortDate } from '../../quote/trip-dates';
+import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { ordenarReservas } from './reservas-order';
 
-/** Not built yet: its header and footer only. */
+export const MIS_RESERVAS_LOADER = 'Estamos cargando tus reservas.';
+
+/** The signed-in member's bookings, newest first; a guest is sent on to the catalogue home. */
 @Component({
   selector: 'page-mis-reservas',
   templateUrl: 'mis-reservas.html',
+  styleUrl: 'mis-reservas.scss',
   standalone: false,
 })
-export class MisReservasPage {
+export class MisReservasPage implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly footer = inject(FooterNavigator);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly log = inject(DiagnosticLog);
+  protected readonly velmoraAPI = inject(VelmoraApiProvider);
+
+  protected readonly reservas = signal<ReservaGuardadaModel[]>([]);
+  /** The stored member; absent until the store has answered, and for a guest. */
+  protected readonly user = signal<UsuarioModel | undefined>(undefined);
+  protected readonly shortDate = shortDate;
+  private replaced = false;
+
+  constructor() {
+    addIcons({ bookmark });
+  }
+
+  ngOnInit(): void {
+    // Both start at once: the list is asked for before the store has said who is signed in.
+    void this.cargarUsuario();
+    void this.obtenerReservas();
+  }
+
+  ngOnDestroy(): void {
+    this.replaced = true;
+  }
+
+  async cargarUsuario(): Promise<void> {
+    const user = await this.store.get<UsuarioModel>('user');
+    if (!user) {
+      await this.nav.setRoot(await loadPage('HomePage'));
+      return;
+    }
+    this.user.set(user);
+  }
+
+  async obtenerReservas(): Promise<void> {
+    const loader = this.overlays.loader(MIS_RESERVAS_LOADER);
+    try {
+      const answer = await this.velmoraAPI.obtenerReservas();
+      if (!this.replaced) {
+        this.reservas.set(ordenarReservas(answer));
+      }
+    } catch (err) {
+      this.log.error('obtenerReservas', err);
+    } finally {
+      await loader.close();
+    }
+  }
+
+  async abrirDetalleReserva(reserva: ReservaGuardadaModel): Promise<void> {
+    await this.nav.push(await loadPage('ReservaDetallePage'), { reserva, usuario: this.user() });
+  }
 
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
-    void this.footer.goToPage('five', key, this.nav, undefined);
+    void this.footer.goToPage('five', key, this.nav, this.user());
   }
 }
