@@ -160,7 +160,7 @@ test.describe('hotel road', () => {
 
     const rooms = app.locator('page-rooms');
     await expect(rooms.getByText('Habitación Doble')).toBeVisible();
-    await expect(rooms.getByText('Desde $ 150 USD por persona')).toBeVisible();
+    await expect(rooms.getByText('Desde $ 150 USD por persona, por noche')).toBeVisible();
     await expect(rooms.getByText('Hasta 4 Personas')).toBeVisible();
 
     const [log] = await requestsTo(demo, '/api/busqueda');

@@ -58,6 +58,16 @@ describe('cover picture', () => {
     expect(requested).toEqual(['/img/hotel-1.png']);
   });
 
+  it('leaves a package’s own empty list as it is, while its cover still comes from the hotel', async () => {
+    const { doc, requested } = fakeDocument('load');
+    const own: { url: string }[] = [];
+    const paquete: PaqueteModel = { imagenes: own, hotel: { id: 1, nombre: 'H', imagenes: hotelPictures } };
+    await convertirImagen(paquete, doc);
+    expect(paquete.imagenes).toBe(own);
+    expect(own).toEqual([]);
+    expect(requested).toEqual(['/img/hotel-1.png']);
+  });
+
   it.each([
     ['the picture fails to load', fakeDocument('error')],
     ['the canvas may not be read (another host’s picture)', fakeDocument('load', new DOMException('tainted', 'SecurityError'))],

@@ -10,11 +10,12 @@ export function coverPictureUrl(paquete: PaqueteModel | undefined): string | und
 }
 
 /**
- * A package without pictures of its own borrows its hotel's, so that the detail's slider and
- * every later step of the booking show them too. The package is changed in place.
+ * A package without a picture list of its own (the hotel-only package) borrows its hotel's, so
+ * that the detail's slider and every later step of the booking show them too. The package is
+ * changed in place; a list of its own, even an empty one, stays as the back-end sent it.
  */
 export function borrowHotelPictures(paquete: PaqueteModel | undefined): void {
-  if (paquete && !paquete.imagenes?.length && paquete.hotel?.imagenes) {
+  if (paquete && !paquete.imagenes && paquete.hotel?.imagenes) {
     paquete.imagenes = paquete.hotel.imagenes;
   }
 }

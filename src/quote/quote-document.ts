@@ -1,7 +1,8 @@
 import type { Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
 
 import { PaqueteModel } from '../models/paquete.model';
-import { nightsBetween, numericDate } from './trip-dates';
+import { diasEntre } from '../pricing/fechas';
+import { numericDate } from './trip-dates';
 
 /** A4 portrait is 595 points wide; 40-point side margins leave 515 for the content. */
 export const CONTENT_WIDTH = 515;
@@ -36,7 +37,8 @@ function route(paquete: PaqueteModel): string {
  * fetch failed) the document is made without the picture rather than not at all.
  */
 export function quoteDocument(paquete: PaqueteModel, cover?: string): TDocumentDefinitions {
-  const nights = nightsBetween(paquete.fechaInicio, paquete.fechaFin);
+  // The same whole-day count as the detail screen's nights figure.
+  const nights = diasEntre(paquete.fechaInicio, paquete.fechaFin);
   const content: Content[] = [];
   if (cover) {
     content.push({ image: `data:image/png;base64,${cover}`, width: COVER_WIDTH });

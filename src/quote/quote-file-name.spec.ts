@@ -31,4 +31,11 @@ describe('quoteFileName', () => {
     expect(name.endsWith('.pdf')).toBe(true);
     expect(name.length).toBeLessThanOrEqual(104);
   });
+
+  it('never cuts a letter outside the basic plane in two', () => {
+    const name = quoteFileName('a' + '🌴'.repeat(120));
+    expect(name.endsWith('.pdf')).toBe(true);
+    // A lone half of a surrogate pair cannot be encoded: the file system would refuse the name.
+    expect(() => encodeURIComponent(name)).not.toThrow();
+  });
 });

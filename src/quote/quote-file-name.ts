@@ -14,11 +14,12 @@ const MAX_NAME_LENGTH = 100;
  * file). A name left empty gets the fixed one.
  */
 export function quoteFileName(nombre: string | null | undefined): string {
-  const base = String(nombre ?? '')
+  const cleaned = String(nombre ?? '')
     .replace(/\s+/g, '')
     // eslint-disable-next-line no-control-regex
     .replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '')
-    .replace(/^\.+/, '')
-    .slice(0, MAX_NAME_LENGTH);
+    .replace(/^\.+/, '');
+  // Cut by characters, not UTF-16 units, so that a letter outside the basic plane is not split in two.
+  const base = Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('');
   return base ? `${base}.pdf` : DEFAULT_QUOTE_FILE;
 }

@@ -110,11 +110,32 @@ describe('scroll-hiding header', () => {
       expect(buttons.style.top).toBe('-90px');
     });
 
-    it('counts the movement from where the gesture started', async () => {
+    it('counts each gesture from where the last one left the content, its first movement included', async () => {
+      const { el, title } = render(true);
+      await Promise.resolve();
+      // The content announces a gesture only once it has moved: 30 px already at the start.
+      scrollElement.scrollTop = 30;
+      start.next();
+      scroll.next({ detail: { scrollTop: 30 } });
+      end.next();
+      nextFrame();
+      expect(el.style.marginTop).toBe('-30px');
+
+      // One flick back to the very top, in a new gesture, brings the header and its title back.
+      scrollElement.scrollTop = 0;
+      start.next();
+      scroll.next({ detail: { scrollTop: 0 } });
+      end.next();
+      nextFrame();
+      expect(el.style.marginTop).toBe('0px');
+      expect(title.style.visibility).toBe('');
+    });
+
+    it('starts from the offset the content has when the following begins', async () => {
+      scrollElement.scrollTop = 300;
       const { el } = render(true);
       await Promise.resolve();
-      scrollElement.scrollTop = 300;
-      expect(scrollElement.scrollTop).toBe(300);
+      scrollElement.scrollTop = 310;
       start.next();
       scroll.next({ detail: { scrollTop: 310 } });
       nextFrame();

@@ -80,11 +80,19 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
     this.dom.write(() => this.applyShift(shift));
   }
 
-  /** Listens to the content's scroll start, scroll and scroll end; gives back how to stop. */
+  /**
+   * Listens to the content's scroll and scroll end; gives back how to stop.
+   *
+   * The content announces a gesture with its first native scroll event, when it has already moved:
+   * its offset then is not where the gesture started. The gesture started where the last event
+   * handled left the content, which `lastScrollPosition` holds already (the content's offset when
+   * the following began, before any event), so the scroll start changes nothing. Taking the moved offset
+   * instead would drop each gesture's first movement, and a single flick back to the top would
+   * leave the header hidden.
+   */
   private follow(content: ScrollContent): () => void {
     content.scrollEvents = true;
     const listeners: [string, (ev: Event) => void][] = [
-      ['ionScrollStart', () => (this.lastScrollPosition = this.currentOffset())],
       ['ionScroll', (ev) => this.adjustElementOnScroll((ev as ScrollEvent).detail?.scrollTop ?? this.currentOffset())],
       ['ionScrollEnd', () => this.adjustElementOnScroll(this.currentOffset())],
     ];
@@ -95,6 +103,7 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
         return;
       }
       this.scrollElement = el;
+      this.lastScrollPosition = Math.max(0, el.scrollTop);
       source = eventSource(el);
       listeners.forEach(([name, fn]) => source?.addEventListener(name, fn));
     });

@@ -131,12 +131,15 @@ describe('CategoriaDetallePage', () => {
     expect(pushed[0]).toEqual({ page: 'PlanDetallePage', params: { paquete: fresh, usuario } });
   });
 
-  it('a failed opening closes the loader and opens nothing', async () => {
+  it.each([
+    ['a failed opening', (p: { resolve: (v: unknown) => void; reject: (e: unknown) => void }) => p.reject(new ApiError(500))],
+    ['an empty answer', (p: { resolve: (v: unknown) => void; reject: (e: unknown) => void }) => p.resolve(undefined)],
+  ])('%s closes the loader and opens nothing', async (_case, outcome) => {
     const fixture = await create({ subcategoria: 2, paqueteSelected: full(101, 'Cartagena'), paquetes: [], paquetesAll: ALL, subcategorias: SUBS });
     reply(101, full(101, 'Cartagena'));
     await settle(fixture);
     void fixture.componentInstance.verPaquete(ALL[0]);
-    pending.get(101)!.shift()!.reject(new ApiError(500));
+    outcome(pending.get(101)!.shift()!);
     await settle(fixture);
     expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!', 'close']);
     expect(pushed).toEqual([]);

@@ -109,6 +109,10 @@ export class CategoriaDetallePage implements OnInit {
     } finally {
       void loader.close();
     }
+    // An empty answer has no package to show: nothing opens, as for a failure.
+    if (!completo || typeof completo !== 'object') {
+      return;
+    }
     await this.nav.push(await loadPage('PlanDetallePage'), { paquete: completo, usuario: this.usuario() });
   }
 

@@ -1,20 +1,14 @@
-import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { format, startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 
 import { loadPage } from '../../app/pages';
-import { filtrarDestinos } from '../../catalogue/destination-filter';
 import { AVISO_REGRESO_ANTES, AVISO_SALIDA_PASADA, AvisoBusqueda, revisarBusquedaHotel } from '../../catalogue/hotel-search-checks';
 import { catalogueIcons } from '../../catalogue/icons';
-import { cuerpoBusqueda } from '../../catalogue/search-log';
+import { TripFinderForm } from '../../catalogue/trip-finder-form';
 import { CIUDADES } from '../../catalogue/trip-finder';
-import { DestinoModel } from '../../models/destino.model';
-import { UsuarioModel } from '../../models/usuario.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
-import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
 const DAY = 'yyyy-MM-dd';
 
@@ -35,29 +29,14 @@ export function diaDelCalendario(value: string | string[] | null | undefined): D
   styleUrl: 'filtro-busqueda.scss',
   standalone: false,
 })
-export class FiltroBusquedaPage implements OnInit {
+export class FiltroBusquedaPage extends TripFinderForm {
   private readonly nav = inject(IonNav);
-  readonly velmoraAPI = inject(VelmoraApiProvider);
-  private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
-  private readonly log = inject(DiagnosticLog);
 
   @ViewChild('salidaCal', { read: ElementRef }) private salidaCal?: ElementRef<HTMLIonDatetimeElement>;
   @ViewChild('regresoCal', { read: ElementRef }) private regresoCal?: ElementRef<HTMLIonDatetimeElement>;
 
   protected readonly ciudades = CIUDADES;
-
-  origen?: string;
-  readonly destinos = signal<DestinoModel[]>([]);
-  readonly destinosAux = signal<DestinoModel[]>([]);
-  readonly listaVisible = signal(false);
-  readonly ciudadSeleccionada = signal('');
-  ciudadBuscada?: string;
-  destinoSeleccionado?: DestinoModel;
-  buscando = false;
-  user?: UsuarioModel;
-  /** The member read; the search log waits for it, so a quick tap still carries the member's id. */
-  private usuarioLeido: Promise<void> = Promise.resolve();
 
   readonly fechaMinSalida = startOfDay(new Date());
   readonly fechaMinRegreso = signal(new Date());
@@ -67,65 +46,12 @@ export class FiltroBusquedaPage implements OnInit {
   protected readonly minSalida = format(this.fechaMinSalida, DAY);
 
   constructor() {
+    super();
     addIcons(catalogueIcons('location', 'calendar'));
-  }
-
-  ngOnInit(): void {
-    this.usuarioLeido = this.cargarUsuario();
-    void this.cargarDestinos();
-  }
-
-  async cargarUsuario(): Promise<void> {
-    try {
-      this.user = await this.store.get<UsuarioModel>('user');
-    } catch (err) {
-      this.log.error('Cargando usuario: ', err);
-    }
-  }
-
-  /** Without an answer the list stays empty, and the destination check stops every search. */
-  async cargarDestinos(): Promise<void> {
-    try {
-      const destinos = await this.velmoraAPI.obtenerDestinosAll();
-      const lista = Array.isArray(destinos) ? destinos : [];
-      this.destinos.set(lista);
-      this.destinosAux.set(lista);
-    } catch (err) {
-      this.log.error('Cargando destinos: ', err);
-    }
   }
 
   protected minRegreso(): string {
     return format(this.fechaMinRegreso(), DAY);
-  }
-
-  origenChange(origen: string): void {
-    this.origen = origen;
-    this.buscando = true;
-  }
-
-  mostrarLista(): void {
-    this.listaVisible.set(true);
-  }
-
-  filtrarDestinos(texto: string | null | undefined): void {
-    const text = texto ?? '';
-    this.buscando = true;
-    this.ciudadSeleccionada.set(text);
-    if (text === '') {
-      this.listaVisible.set(false);
-    }
-    this.destinosAux.set(filtrarDestinos(this.destinos(), text));
-    this.ciudadBuscada = text;
-  }
-
-  guardarDestino(destino: DestinoModel): void {
-    this.listaVisible.set(false);
-    const nombre = destino.city?.cityName ?? '';
-    this.ciudadSeleccionada.set(nombre);
-    this.ciudadBuscada = nombre;
-    this.destinoSeleccionado = destino;
-    this.buscando = true;
   }
 
   /**
@@ -185,24 +111,9 @@ export class FiltroBusquedaPage implements OnInit {
     });
   }
 
-  /** Sends the search log without waiting; its answer and failure are ignored. */
-  registrarBusqueda(): void {
-    const form = {
-      buscando: this.buscando,
-      firstDay: this.firstDay,
-      lastDay: this.lastDay,
-      origen: this.origen,
-      destinoSeleccionado: this.destinoSeleccionado,
-      ciudadBuscada: this.ciudadBuscada,
-    };
-    void this.usuarioLeido.then(() => {
-      const body = cuerpoBusqueda({ ...form, user: this.user }, (nombre) => this.velmoraAPI.obtenerIdCiudadOrigen(nombre));
-      if (body) {
-        this.velmoraAPI.registrarBusqueda(body).catch((err: unknown) => this.log.error('Registrando búsqueda: ', err));
-      }
-    });
+  protected periodo() {
+    return { firstDay: this.firstDay, lastDay: this.lastDay };
   }
-
 
   protected diaSalida(value: string | string[] | null | undefined): void {
     this.salidaSelect(diaDelCalendario(value));
@@ -221,9 +132,5 @@ export class FiltroBusquedaPage implements OnInit {
 
   private avisar(aviso: AvisoBusqueda): Promise<void> {
     return this.overlays.alert(aviso.titulo, aviso.mensaje);
-  }
-
-  private guardar(key: string, value: unknown): void {
-    this.store.set(key, value ?? null).catch((err: unknown) => this.log.error('Guardando ' + key + ': ', err));
   }
 }

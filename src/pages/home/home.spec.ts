@@ -354,14 +354,17 @@ describe('HomePage', () => {
       expect(pushed).toEqual([]);
     });
 
-    it('a card whose package fails to load opens nothing', async () => {
+    it.each([
+      ['fails to load', (f: Parameters<typeof settle>[0]) => fail(f, 'obtenerPaquetePorId 101')],
+      ['comes back empty', (f: Parameters<typeof settle>[0]) => answer(f, 'obtenerPaquetePorId 101', undefined)],
+    ])('a card whose package %s opens nothing', async (_case, outcome) => {
       const fixture = create();
       await answer(fixture, 'categoriasPersonalizadas', FEATURED);
       await answer(fixture, 'obtenerSubcategorias', SUBCATEGORIES);
       await answer(fixture, 'obtenerPaqueteCategoria 1', NATIONAL);
       await answer(fixture, 'obtenerPaqueteCategoria 2', INTERNATIONAL);
       (fixture.nativeElement.querySelector('.tarjeta') as HTMLElement).click();
-      await fail(fixture, 'obtenerPaquetePorId 101');
+      await outcome(fixture);
       expect(pushed).toEqual([]);
       expect(headings(fixture)).toContain('NACIONAL');
     });

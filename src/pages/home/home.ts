@@ -267,11 +267,15 @@ export class HomePage implements OnInit {
 
   async verPaquete(paquete: PaqueteModel): Promise<void> {
     this.velmoraAPI.registrarActividad('ingreso paquete', paquete);
-    let completo: PaqueteModel;
+    let completo: PaqueteModel | undefined;
     try {
-      completo = (await this.velmoraAPI.obtenerPaquetePorId(paquete.paqueteId as number)) as PaqueteModel;
+      completo = (await this.velmoraAPI.obtenerPaquetePorId(paquete.paqueteId as number)) as PaqueteModel | undefined;
     } catch (err) {
       this.log.error('Cargando paquete: ', err);
+      return;
+    }
+    // An empty answer would feature another package of the subcategory: nothing opens instead.
+    if (!completo || typeof completo !== 'object') {
       return;
     }
     await this.abrirNavegador(paquete.subcategoriaId, completo);

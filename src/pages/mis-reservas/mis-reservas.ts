@@ -7,7 +7,7 @@ import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { shortDate } from '../../quote/trip-dates';
+import { fechaEnPantalla } from '../../pricing/fechas';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
@@ -34,7 +34,7 @@ export class MisReservasPage implements OnInit, OnDestroy {
   protected readonly reservas = signal<ReservaGuardadaModel[]>([]);
   /** The stored member; absent until the store has answered, and for a guest. */
   protected readonly user = signal<UsuarioModel | undefined>(undefined);
-  protected readonly shortDate = shortDate;
+  protected readonly shortDate = fechaEnPantalla;
   private replaced = false;
 
   constructor() {

@@ -16,6 +16,7 @@ import {
 } from 'ionicons/icons';
 
 import { loadPage } from '../../app/pages';
+import { estrellas } from '../../catalogue/rating-stars';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { PaqueteModel, RangoFechaModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
@@ -33,7 +34,6 @@ import {
   EntradaViajero,
   LIMITE_VIAJEROS,
   edadesDeEntradas,
-  estrella,
   habitacionesOfrecidas,
   lineasDeViajeros,
   nacidoHace,
@@ -91,7 +91,8 @@ export class PlanDetallePage implements OnInit {
   /** The entry whose birth date is being picked. */
   protected readonly editandoFecha = signal<EntradaViajero | undefined>(undefined);
 
-  protected readonly estrellas = computed(() => [1, 2, 3, 4, 5].map((n) => estrella(n, Number(this.p.hotel?.puntaje ?? 0))));
+  // The package pages colour star n only once the rating exceeds n.
+  protected readonly estrellas = computed(() => estrellas(Number(this.p.hotel?.puntaje ?? 0), 'paquete'));
   protected readonly edadesMenor = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
   protected readonly fecha = fechaEnPantalla;
   protected readonly limites = computed(() => limitesDelPaquete(this.paquete()));

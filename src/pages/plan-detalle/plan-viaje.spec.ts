@@ -1,4 +1,4 @@
-import { EntradaViajero, estrella, habitacionesOfrecidas, lineasDeViajeros, primeraFallaPlan } from './plan-viaje';
+import { EntradaViajero, habitacionesOfrecidas, lineasDeViajeros, primeraFallaPlan } from './plan-viaje';
 
 const entrada = (id: number, fechaNacimiento?: string): EntradaViajero => ({
   idTemporalPasajero: id,
@@ -46,11 +46,3 @@ describe('traveller lines', () => {
   });
 });
 
-describe('hotel rating stars', () => {
-  it.each([
-    [3.5, ['star/star', 'star/star', 'star-half/star', 'star/greyLigth', 'star/greyLigth']],
-    [0, ['star/greyLigth', 'star/greyLigth', 'star/greyLigth', 'star/greyLigth', 'star/greyLigth']],
-  ])('puntaje %s', (puntaje, iconos) => {
-    expect([1, 2, 3, 4, 5].map((n) => estrella(n, puntaje)).map((e) => `${e.icono}/${e.color}`)).toEqual(iconos);
-  });
-});

@@ -88,10 +88,3 @@ export function lineasDeViajeros(entradas: readonly EntradaViajero[]): ViajeroMo
   });
 }
 
-/** Star icon n (1 to 5) of a hotel rating: half between n and n + 1, coloured above n. */
-export function estrella(n: number, puntaje: number): { icono: 'star' | 'star-half'; color: 'star' | 'greyLigth' } {
-  return {
-    icono: puntaje > n && puntaje < n + 1 ? 'star-half' : 'star',
-    color: puntaje > n ? 'star' : 'greyLigth',
-  };
-}

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ReservaGuardadaDetalleModel, ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { nightsBetween, shortDate } from '../../quote/trip-dates';
+import { diasEntre, fechaEnPantalla } from '../../pricing/fechas';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { Movimientos, currency, plainNumber, separarMovimientos } from './movimientos';
@@ -39,7 +39,7 @@ export class ReservaDetallePage implements OnInit {
   protected readonly paquete = computed(() => this.detalle()?.paquete);
   protected readonly ciudad = computed(() => this.paquete()?.ciudadDestino?.city?.cityName);
   protected readonly imagenes = computed(() => (this.paquete()?.imagenes ?? []).map((i) => i.url).filter((url) => !!url));
-  protected readonly shortDate = shortDate;
+  protected readonly shortDate = fechaEnPantalla;
   protected readonly plainNumber = plainNumber;
   protected readonly currency = currency;
 
@@ -64,7 +64,7 @@ export class ReservaDetallePage implements OnInit {
       return; // nothing to show instead of the entry
     }
     const paquete = answer.paquete;
-    const noches = nightsBetween(paquete?.fechaInicio, paquete?.fechaFin);
+    const noches = diasEntre(paquete?.fechaInicio, paquete?.fechaFin);
     if (paquete) {
       paquete.nochesIncluidas = noches;
     }

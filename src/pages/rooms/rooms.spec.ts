@@ -45,7 +45,7 @@ describe('RoomsPage', () => {
   beforeEach(() => (pushed = []));
 
   it.each([
-    ['fare groups: each room with its lowest fare, a room without fares says so', agruparTarifas(ROOMS, FARES), [['Doble', 'Desde $ 245.000 COP por persona'], ['Triple', 'Sin tarifas para estas fechas']]],
+    ['fare groups: each room with its lowest fare, a room without fares says so', agruparTarifas(ROOMS, FARES), [['Doble', 'Desde $ 245.000 COP por persona, por noche'], ['Triple', 'Sin tarifas para estas fechas']]],
     ['room records (fares not come yet, or failed): the rooms without price, and no crash', ROOMS, [['Doble', 'Tarifa no disponible por ahora'], ['Triple', 'Tarifa no disponible por ahora']]],
   ])('%s', async (_case, habitaciones, expected) => {
     const fixture = await create({ id: 9, nombre: 'H', habitaciones });

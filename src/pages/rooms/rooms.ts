@@ -80,7 +80,7 @@ export class RoomsPage implements OnInit {
 
   protected precio(tarjeta: TarjetaHabitacion): string {
     if (tarjeta.desde) {
-      return 'Desde ' + precioEnPantalla(tarjeta.desde) + ' por persona';
+      return 'Desde ' + precioEnPantalla(tarjeta.desde) + ' por persona, por noche';
     }
     return tarjeta.tarifas === undefined ? 'Tarifa no disponible por ahora' : 'Sin tarifas para estas fechas';
   }

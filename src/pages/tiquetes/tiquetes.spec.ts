@@ -80,7 +80,7 @@ describe('TiquetesPage', () => {
     const page = create({ paquete, reserva: reservaDe(1, 0, 0), tiquetesIda: [], tiquetesRegreso: [vuelo(2, 9)] }).componentInstance;
     page.seleccionadoRegreso(vuelo(2, 9));
     await page.reservar();
-    expect(pushed).toEqual([]);
+    expect([pushed, alerts]).toEqual([[], []]);
     expect(paquete.tiquetes).toEqual([vuelo(5, 9)]);
   });
 

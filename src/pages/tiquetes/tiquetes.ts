@@ -77,8 +77,8 @@ export class TiquetesPage implements OnInit {
     const regreso = this.tiqueteRegreso();
     const paquete = this.paquete() as PaqueteModel;
     const reserva = this.reserva() as ReservaModel;
+    // Without both choices the press does nothing: the screen stays as it was.
     if (!ida || !regreso) {
-      await this.overlays.alert('Información incompleta!', 'Debes seleccionar el tiquete de ida y el tiquete de regreso.');
       return;
     }
     const personas = totalPersonas(reserva.cantidadPersonas);
