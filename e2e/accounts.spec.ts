@@ -177,3 +177,34 @@ test.describe('accounts', () => {
     await expect(app.getByRole('alertdialog')).toHaveCount(0);
   });
 });
+
+test.describe('scroll-hiding header', () => {
+  test('the catalogue home\'s title hides while the content scrolls down and shows again back at the top', async ({ app }) => {
+    await welcome(app);
+    // The welcome screen has no menu button: the menu opens by a swipe from the left edge.
+    await app.mouse.move(4, 420);
+    await app.mouse.down();
+    await app.mouse.move(300, 420, { steps: 12 });
+    await app.mouse.up();
+    await app.locator('ion-menu[menu-id="main"]').getByText('Velmora', { exact: true }).click();
+    const home = app.locator('page-home');
+    const title = home.locator('ion-title');
+    await expect(title).toBeVisible();
+    await expect(home.getByText('PRINCIPALES DESTINOS', { exact: false })).toBeVisible();
+
+    await expect(app.locator('ion-menu[menu-id="main"]')).toBeHidden();
+    await app.mouse.move(200, 500);
+    // The content scrolls once the catalogue has filled it; until then a wheel turn moves nothing.
+    await expect(async () => {
+      await app.mouse.wheel(0, 20);
+      await expect(title).toBeHidden({ timeout: 500 });
+    }).toPass();
+    await expect(home.locator('ion-header')).not.toHaveCSS('margin-top', '0px');
+
+    // One flick back to the very top, in a new gesture.
+    await app.waitForTimeout(400);
+    await app.mouse.wheel(0, -2000);
+    await expect(title).toBeVisible();
+    await expect(home.locator('ion-header')).toHaveCSS('margin-top', '0px');
+  });
+});

@@ -247,6 +247,8 @@ describe('MyApp', () => {
     });
 
     it('logs neither the device token nor the access token', async () => {
+      // A back-end that echoes the registration with its handle.
+      api.registrarDispositivoParaNotificaciones.mockResolvedValueOnce({ RegistrationId: 'R-1', Handle: DEVICE_TOKEN });
       await signedInApp();
       push.permission.resolve({ isEnabled: false });
       push.channels.resolve([{ id: 'default' }]);

@@ -1,3 +1,4 @@
+import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PageName, loadPage } from '../../app/pages';
@@ -30,6 +31,15 @@ describe('footer bars', () => {
       expect(footerTarget(bar, key)).toBe(target);
     });
   });
+
+  it.each(['HomePage', 'ExperienciasPage', 'ActividadesPage', 'ChatPage', 'MenuPage', 'EncuestasPage', 'FaqHomePage'] as PageName[])(
+    '%s takes the usuario the bars hand it',
+    async (target) => {
+      // A target without the input makes Angular refuse the parameter with a console error.
+      const inputs = reflectComponentType(await loadPage(target))?.inputs.map((i) => i.propName);
+      expect(inputs).toContain('usuario');
+    },
+  );
 
   describe('FooterNavigator.goToPage', () => {
     let rootCalls: [unknown, unknown][];

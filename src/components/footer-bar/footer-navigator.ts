@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 
+import { PAGE_LINKS, pageByName } from '../../app/page-links';
 import { loadPage } from '../../app/pages';
 import { UsuarioModel } from '../../models/usuario.model';
 import { RootNav } from '../../providers/navigation/root-nav';
@@ -20,7 +21,8 @@ export class FooterNavigator {
     if (!target) {
       return;
     }
-    const page = await loadPage(target);
+    // The alternate shell is opened by its link name, like every page registered under one.
+    const page = Object.prototype.hasOwnProperty.call(PAGE_LINKS, target) ? await pageByName(target) : await loadPage(target);
     const params = { usuario };
     if (stack === 'root') {
       await this.rootNav.setRoot(page, params);

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { UsuarioModel } from '../../models/usuario.model';
 
 /** Not built yet: its header and footer only. */
 @Component({
@@ -12,6 +13,9 @@ import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 export class ActividadesPage {
   private readonly nav = inject(IonNav);
   private readonly footer = inject(FooterNavigator);
+
+  /** Handed over by the footer bar that opens the page; the page takes the member from the stored `user`. */
+  readonly usuario = input<UsuarioModel>();
 
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
