@@ -40,6 +40,7 @@ const settings = {
     messagingSenderId: values.messagingSenderId,
     appId: values.appId,
   },
+  realtimeDatabase: 'firebase',
   pushSenderId: process.env.VELMORA_PUSH_SENDER_ID ?? values.messagingSenderId,
   mapsScriptUrl: process.env.VELMORA_MAPS_SCRIPT_URL ?? 'https://maps.googleapis.com/maps/api/js',
   mapsKey: values.mapsKey,

@@ -20,6 +20,8 @@ export const environment: AppSettings = {
     messagingSenderId: demoSenderId,
     appId: '1:000000000000:web:0000000000000000000000',
   },
+  // The cloud cannot be reached from the demo: the chat's database lives in memory there.
+  realtimeDatabase: 'memory',
   pushSenderId: demoSenderId,
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsKey: 'demo-maps-key',

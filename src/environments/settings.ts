@@ -21,6 +21,8 @@ export interface AppSettings {
   /** Tenant tag used for push-notification tags. */
   empresa: string;
   firebase: FirebaseProjectSettings;
+  /** Where the chat's real-time database lives: the cloud project, or memory (demo and tests). */
+  realtimeDatabase: 'firebase' | 'memory';
   /** Push sender id; the same value as the cloud project's messaging sender id. */
   pushSenderId: string;
   /** Maps service script address (without the key) and its key. */
