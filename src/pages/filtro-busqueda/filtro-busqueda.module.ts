@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { TripFinderFieldsModule } from '../../catalogue/trip-finder-fields.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FiltroBusquedaPage } from './filtro-busqueda';
 
@@ -10,6 +9,6 @@ export { FiltroBusquedaPage };
 
 @NgModule({
   declarations: [FiltroBusquedaPage],
-  imports: [SharedComponentsModule, IonSelect, IonSelectOption, IonDatetime],
+  imports: [SharedComponentsModule, TripFinderFieldsModule, IonDatetime],
 })
 export class FiltroBusquedaPageModule {}

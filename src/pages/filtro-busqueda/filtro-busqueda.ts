@@ -7,7 +7,6 @@ import { loadPage } from '../../app/pages';
 import { AVISO_REGRESO_ANTES, AVISO_SALIDA_PASADA, AvisoBusqueda, revisarBusquedaHotel } from '../../catalogue/hotel-search-checks';
 import { catalogueIcons } from '../../catalogue/icons';
 import { TripFinderForm } from '../../catalogue/trip-finder-form';
-import { CIUDADES } from '../../catalogue/trip-finder';
 import { Overlays } from '../../providers/ui/overlays';
 
 const DAY = 'yyyy-MM-dd';
@@ -36,8 +35,6 @@ export class FiltroBusquedaPage extends TripFinderForm {
   @ViewChild('salidaCal', { read: ElementRef }) private salidaCal?: ElementRef<HTMLIonDatetimeElement>;
   @ViewChild('regresoCal', { read: ElementRef }) private regresoCal?: ElementRef<HTMLIonDatetimeElement>;
 
-  protected readonly ciudades = CIUDADES;
-
   readonly fechaMinSalida = startOfDay(new Date());
   readonly fechaMinRegreso = signal(new Date());
   firstDay?: Date;
@@ -47,7 +44,7 @@ export class FiltroBusquedaPage extends TripFinderForm {
 
   constructor() {
     super();
-    addIcons(catalogueIcons('location', 'calendar'));
+    addIcons(catalogueIcons('calendar'));
   }
 
   protected minRegreso(): string {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
 import { TripFinderForm } from '../../catalogue/trip-finder-form';
-import { CIUDADES, MESES, fechasDelMes } from '../../catalogue/trip-finder';
+import { MESES, fechasDelMes } from '../../catalogue/trip-finder';
 
 /**
  * The trip finder: origin, destination and holiday month. It logs the search and makes a new
@@ -20,7 +20,6 @@ import { CIUDADES, MESES, fechasDelMes } from '../../catalogue/trip-finder';
 export class PreHomePage extends TripFinderForm {
   private readonly nav = inject(IonNav);
 
-  protected readonly ciudades = CIUDADES;
   protected readonly meses = MESES;
 
   mes?: string;
@@ -29,7 +28,7 @@ export class PreHomePage extends TripFinderForm {
 
   constructor() {
     super();
-    addIcons(catalogueIcons('location', 'calendar'));
+    addIcons(catalogueIcons('calendar'));
   }
 
   protected periodo() {
