@@ -164,6 +164,26 @@ test.describe('booking a package', () => {
     await expect(app.locator('page-mis-reservas')).toBeVisible();
   });
 
+  test('the confirmation\'s "Inicio" opens the alternate shell with its four tabs on top', async ({ app }) => {
+    await app.getByRole('button', { name: 'Ingresar' }).click();
+    await app.getByLabel('Usuario').fill(DEMO_MEMBER.email);
+    await app.getByLabel('Contraseña').fill(DEMO_MEMBER.password);
+    await app.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await openPackage(app, 'Cartagena Amurallada', 'Cartagena');
+    await setUpTrip(app, '18-Mar-2027', 2);
+    await takeDoubleRoom(app, 2, 'Desayuno incluido');
+    await app.locator('page-toures').getByRole('button', { name: 'Continuar' }).click();
+    await app.locator('page-forma-pago').getByRole('button', { name: 'Siguiente' }).click();
+    await expect(app.getByText('¡Buen viaje!')).toBeVisible();
+
+    await app.locator('page-fin-transaccion app-footer-bar').getByRole('button', { name: 'Inicio' }).click();
+    const shell = app.locator('page-menu');
+    for (const tab of ['Velmora', 'Alianzas y Convenios', 'Actividades y Centros Sociales', 'Otros Servicios']) {
+      await expect(shell.locator('ion-tab-button').filter({ hasText: tab })).toBeVisible();
+    }
+    await expect(shell.locator('page-home')).toBeVisible();
+  });
+
   test('a guest books a dollar package through the traveller step, signing up on the way', async ({ app, demo }) => {
     await app.getByRole('button', { name: 'Seguir en modo invitado' }).click();
     await openPackage(app, 'Miami Shopping', 'Miami');
