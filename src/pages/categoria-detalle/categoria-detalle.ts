@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 
 import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
+import { primeraFoto } from '../../catalogue/pictures';
 import { Estrella, color, star } from '../../catalogue/rating-stars';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { SubcategoriaModel } from '../../models/catalogo.model';
@@ -141,11 +142,11 @@ export class CategoriaDetallePage implements OnInit {
   }
 
   protected portada(paquete: PaqueteModel): string {
-    return paquete.imagenes?.[0]?.url || SIN_PORTADA;
+    return primeraFoto(paquete.imagenes, SIN_PORTADA);
   }
 
   protected foto(paquete: PaqueteModel): string {
-    return paquete.imagenes?.[0]?.url || 'assets/imgs/noIMG.png';
+    return primeraFoto(paquete.imagenes);
   }
 
   /** Answers a tap on a cell of the footer bar. */

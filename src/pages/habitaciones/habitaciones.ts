@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, moonOutline, personOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { loadPage } from '../../app/pages';
+import { SIN_FOTO } from '../../catalogue/pictures';
 import { TarifaHabitacionModel } from '../../models/hotel.model';
 import { PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
@@ -29,7 +30,6 @@ import { primeraFallaHabitaciones } from './reglas-habitaciones';
 
 type Banda = 'cantidadAdultos' | 'cantidadMenores' | 'cantidadInfantes';
 
-const SIN_FOTO = './assets/imgs/noIMG.png';
 
 /** The rooms step: rooms of the package's hotel under the occupancy rules, with a meal plan per fare. */
 @Component({

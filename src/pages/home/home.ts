@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { loadPage } from '../../app/pages';
 import { ParDestacado, paresDestacados } from '../../catalogue/featured-grid';
 import { catalogueIcons } from '../../catalogue/icons';
+import { primeraFoto } from '../../catalogue/pictures';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { CategoriaPersonalizadaModel, SubcategoriaModel } from '../../models/catalogo.model';
 import { DestinoModel, nombreCorto } from '../../models/destino.model';
@@ -21,7 +22,6 @@ import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 export const CARGANDO_OFERTAS = 'Estamos cargando las mejores ofertas para ti!';
 export const SIN_PAQUETES_TITULO = 'Lo sentimos!';
 export const SIN_PAQUETES_MENSAJE = 'No tenemos paquetes para estas fechas o destino, pero te presentamos algunas opciones';
-export const SIN_FOTO = 'assets/imgs/noIMG.png';
 
 /** A heading over a slider of packages. */
 interface SeccionPaquetes {
@@ -257,7 +257,7 @@ export class HomePage implements OnInit {
   });
 
   protected portada(paquete: PaqueteModel): string {
-    return paquete.imagenes?.[0]?.url || SIN_FOTO;
+    return primeraFoto(paquete.imagenes);
   }
 
   async abrirCategoria(subcategoriaId: number): Promise<void> {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 
 import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
+import { primeraFoto } from '../../catalogue/pictures';
 import { Estrella, color, star } from '../../catalogue/rating-stars';
 import { diaEnPantalla } from '../../catalogue/trip-dates';
 import { DestinoModel, nombreCorto } from '../../models/destino.model';
@@ -12,7 +13,6 @@ import { FechaModel } from '../../models/paquete.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
-export const SIN_FOTO = 'assets/imgs/noIMG.png';
 
 /** The hotels of the searched destination, with their rating. */
 @Component({
@@ -93,6 +93,6 @@ export class HotelesPage implements OnInit {
   }
 
   protected foto(hotel: HotelModel): string {
-    return hotel.imagenes?.[0]?.url || SIN_FOTO;
+    return primeraFoto(hotel.imagenes);
   }
 }
