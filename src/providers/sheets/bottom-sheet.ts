@@ -1,0 +1,43 @@
+import { Component, Injectable, Type, inject, input } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { PageName, loadPage } from '../../app/pages';
+
+/** The inside of a sheet: a stack of its own, so a page in it can push or replace itself. */
+@Component({
+  selector: 'app-bottom-sheet',
+  template: `<ion-nav [root]="root()" [rootParams]="rootParams()" [swipeGesture]="false"></ion-nav>`,
+  imports: [IonNav],
+})
+export class BottomSheetHostComponent {
+  readonly root = input.required<Type<unknown>>();
+  readonly rootParams = input<Record<string, unknown>>();
+}
+
+/**
+ * The booking, registration and tour sheets of the member benefits: a modal with the style class
+ * `ModalConAct` (a bottom sheet over the lower four fifths of a phone screen, the framework's
+ * ordinary modal on wide screens) holding its own navigation stack. Closing it leaves the opener
+ * as it was.
+ */
+@Injectable({ providedIn: 'root' })
+export class BottomSheet {
+  private readonly modals = inject(ModalController);
+
+  /** Opens the named page as the root of a new sheet; resolves once the sheet is on screen. */
+  async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
+    const root = await loadPage(page);
+    const sheet = await this.modals.create({
+      component: BottomSheetHostComponent,
+      componentProps: { root, rootParams: params },
+      cssClass: 'ModalConAct',
+    });
+    await sheet.present();
+  }
+
+  /** Closes the sheet on top, with everything chosen in it. */
+  async close(): Promise<void> {
+    await this.modals.dismiss();
+  }
+}
