@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +14,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AppErrorHandler } from '../providers/log/app-error-handler';
-import { RealtimeDatabase } from '../providers/realtime-db/realtime-database';
 import { MyApp } from './app.component';
 
 @NgModule({
@@ -29,11 +28,4 @@ import { MyApp } from './app.component';
   ],
   bootstrap: [MyApp],
 })
-export class AppModule {
-  constructor() {
-    // The chat's database client starts with the app, right after the first screen is drawn,
-    // so that its library never delays the welcome screen.
-    const database = inject(RealtimeDatabase);
-    setTimeout(() => void database.initialize().catch(() => undefined), 0);
-  }
-}
+export class AppModule {}

@@ -1,6 +1,13 @@
-import type { RealtimeEngine } from './realtime-database';
+import type { RealtimeEngine } from './realtime-engine';
 
 type Tree = Record<string, unknown>;
+
+interface Listener {
+  path: string;
+  fn: (value: unknown) => void;
+  /** The value last delivered, as JSON text: a listener hears only of changes to its own node. */
+  last: string;
+}
 
 function parts(path: string): string[] {
   return path.split('/').filter(Boolean);
@@ -10,36 +17,75 @@ function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-/** A real-time database tree kept in memory, with the cloud's value semantics for whole nodes. */
+/** A copy as the cloud would hold it: a node left without children is gone, like an absent one. */
+function stored(value: unknown): unknown {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  if (typeof value !== 'object') {
+    return value;
+  }
+  const out: Tree = {};
+  for (const [key, child] of Object.entries(value as Tree)) {
+    const kept = stored(child);
+    if (kept !== null) {
+      out[key] = kept;
+    }
+  }
+  return Object.keys(out).length ? out : null;
+}
+
+/**
+ * A real-time database tree kept in memory, with the cloud's semantics for whole nodes, atomic
+ * multi-path updates and create-if-free transactions. Used by the demo build and the tests; it
+ * has no access rules, so it needs no sign-in and knows this installation by a fixed identity.
+ */
 export class MemoryRealtimeEngine implements RealtimeEngine {
+  readonly uid = 'this-device';
   private root: Tree = {};
-  private readonly listeners = new Set<{ path: string[]; fn: (value: unknown) => void }>();
+  private readonly listeners = new Set<Listener>();
 
   read(path: string): unknown {
     let node: unknown = this.root;
     for (const key of parts(path)) {
       node = node && typeof node === 'object' ? (node as Tree)[key] : undefined;
     }
-    return node === undefined ? null : clone(node);
+    return stored(node);
   }
 
+  /** Writes a whole node, replacing what was there (as the advisers' side and the tests do). */
   async set(path: string, value: unknown): Promise<void> {
     this.write(parts(path), clone(value));
-    this.notify(parts(path));
+    this.notify();
   }
 
   async update(path: string, children: Record<string, unknown>): Promise<void> {
     for (const [key, value] of Object.entries(children)) {
       this.write([...parts(path), ...parts(key)], clone(value));
     }
-    this.notify(parts(path));
+    this.notify();
   }
 
-  subscribe(path: string, fn: (value: unknown) => void): () => void {
-    const entry = { path: parts(path), fn };
+  async createIfFree(path: string, value: unknown): Promise<boolean> {
+    if (this.read(path) !== null) {
+      return false;
+    }
+    await this.set(path, value);
+    return true;
+  }
+
+  /** Nothing here refuses a subscription, so `_onError` is never called. */
+  subscribe(path: string, fn: (value: unknown) => void, _onError?: (err: unknown) => void): () => void {
+    const value = this.read(path);
+    const entry: Listener = { path, fn, last: JSON.stringify(value) };
     this.listeners.add(entry);
-    fn(this.read(path));
+    fn(value);
     return () => this.listeners.delete(entry);
+  }
+
+  /** How many subscriptions are open, for the tests that check none is left behind. */
+  get subscriptions(): number {
+    return this.listeners.size;
   }
 
   private write(keys: string[], value: unknown): void {
@@ -62,12 +108,13 @@ export class MemoryRealtimeEngine implements RealtimeEngine {
     }
   }
 
-  /** A change reaches the listeners of the changed node, of its ancestors and of its descendants. */
-  private notify(changed: string[]): void {
-    for (const { path, fn } of [...this.listeners]) {
-      const n = Math.min(path.length, changed.length);
-      if (path.slice(0, n).join('/') === changed.slice(0, n).join('/')) {
-        fn(this.read(path.join('/')));
+  private notify(): void {
+    for (const entry of [...this.listeners]) {
+      const value = this.read(entry.path);
+      const text = JSON.stringify(value);
+      if (this.listeners.has(entry) && text !== entry.last) {
+        entry.last = text;
+        entry.fn(value);
       }
     }
   }

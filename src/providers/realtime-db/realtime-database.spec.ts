@@ -4,62 +4,77 @@ import { environment } from '../../environments/environment';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { APP_SETTINGS } from '../velmora-api/velmora-api';
 import { MemoryRealtimeEngine } from './memory-realtime-engine';
-import { REALTIME_ENGINE_LOADER, RealtimeDatabase, RealtimeEngineLoader } from './realtime-database';
+import { REALTIME_ENGINE_LOADER, RealtimeDatabase } from './realtime-database';
+import type { RealtimeEngineLoader } from './realtime-engine';
 
 describe('RealtimeDatabase', () => {
+  let errors: string[];
+
   function setup(loader: RealtimeEngineLoader) {
+    errors = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: APP_SETTINGS, useValue: environment },
         { provide: REALTIME_ENGINE_LOADER, useValue: loader },
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (step: string) => void errors.push(step) };
     return TestBed.inject(RealtimeDatabase);
   }
 
-  it('starts the client once, with the seven keys of the cloud project configuration', async () => {
+  it('starts the client once, on first use, with the seven keys of the cloud project configuration', async () => {
     const loader = vi.fn<RealtimeEngineLoader>(async () => new MemoryRealtimeEngine());
     const db = setup(loader);
-    await Promise.all([db.initialize(), db.initialize(), db.set('/CHATS/a', 1)]);
+    expect(loader).not.toHaveBeenCalled();
+    await Promise.all([db.uid(), db.createIfFree('/CHATS/a', 1), db.update('/CHATS', { b: 2 })]);
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loader.mock.calls[0][0])).toEqual([
-      'apiKey',
-      'authDomain',
-      'databaseURL',
-      'projectId',
-      'storageBucket',
-      'messagingSenderId',
-      'appId',
-    ]);
+    expect(Object.keys(loader.mock.calls[0][0])).toEqual(['apiKey', 'authDomain', 'databaseURL', 'projectId', 'storageBucket', 'messagingSenderId', 'appId']);
   });
 
-  it('writes whole nodes, updates named children and delivers node values to subscribers', async () => {
+  it('writes only where a node is free, updates several paths at once and delivers each change to subscribers', async () => {
     const engine = new MemoryRealtimeEngine();
     const db = setup(async () => engine);
     const seen: unknown[] = [];
-    const stop = db.subscribe('/CHATS/c1', (v) => seen.push(v));
-    await db.set('/CHATS/c1', { Cliente: 7, Mensajes: { m1: 'Hola' } });
-    await db.update('/CHATS/c1', { Estado: 'abierto', 'Mensajes/m2': 'Buenas' });
-    await db.set('/CHATS/c2', { Cliente: 8 });
+    const stop = db.subscribe('/CHATS/c1', (v) => seen.push(v), () => undefined);
+    await vi.waitFor(() => expect(seen).toEqual([null]));
+    expect(await db.createIfFree('/CHATS/c1', { Cliente: 7 })).toBe(true);
+    expect(await db.createIfFree('/CHATS/c1', { Cliente: 8 })).toBe(false);
+    await db.update('/', { 'CHATS/c1/Mensajes/m1': 'Hola', 'OWNERS/c1': 'u1' });
+    await db.update('/', { 'OWNERS/c2': 'u2' }); // not under the followed node: no value
     stop();
-    await db.set('/CHATS/c1', null);
-    expect(seen).toEqual([
-      null,
-      { Cliente: 7, Mensajes: { m1: 'Hola' } },
-      { Cliente: 7, Mensajes: { m1: 'Hola', m2: 'Buenas' }, Estado: 'abierto' },
-    ]);
-    expect(engine.read('/CHATS')).toEqual({ c2: { Cliente: 8 } });
+    await db.update('/CHATS/c1', { Estado: 'TERMINADO' });
+    expect(seen).toEqual([null, { Cliente: 7 }, { Cliente: 7, Mensajes: { m1: 'Hola' } }]);
+    expect(engine.read('/')).toEqual({
+      CHATS: { c1: { Cliente: 7, Mensajes: { m1: 'Hola' }, Estado: 'TERMINADO' } },
+      OWNERS: { c1: 'u1', c2: 'u2' },
+    });
   });
 
-  it('fails the operations, and calls no subscriber, when the client cannot start', async () => {
-    const db = setup(async () => {
-      throw new Error('offline');
-    });
+  it('a subscription stopped before the client started never opens', async () => {
+    let start!: (engine: MemoryRealtimeEngine) => void;
+    const engine = new MemoryRealtimeEngine();
+    const db = setup(() => new Promise((resolve) => (start = resolve)));
     const listener = vi.fn();
-    db.subscribe('/CHATS', listener);
-    await expect(db.set('/CHATS/x', 1)).rejects.toThrow('offline');
-    await expect(db.update('/CHATS/x', { a: 1 })).rejects.toThrow('offline');
+    db.subscribe('/CHATS', listener, listener)();
+    const write = db.update('/CHATS', { a: 1 });
+    start(engine);
+    await write;
     expect(listener).not.toHaveBeenCalled();
+    expect(engine.subscriptions).toBe(0);
+  });
+
+  it('fails the operations and tells the subscribers when the client cannot start, then tries again', async () => {
+    const loader = vi
+      .fn<RealtimeEngineLoader>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new MemoryRealtimeEngine());
+    const db = setup(loader);
+    const onError = vi.fn();
+    db.subscribe('/CHATS', () => undefined, onError);
+    await expect(db.update('/CHATS', { x: 1 })).rejects.toThrow('offline');
+    expect(onError).toHaveBeenCalledWith(new Error('offline'));
+    expect(errors).toEqual(['real-time database unavailable']);
+    await expect(db.createIfFree('/CHATS/x', 1)).resolves.toBe(true);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

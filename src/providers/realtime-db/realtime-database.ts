@@ -1,44 +1,31 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { FirebaseProjectSettings } from '../../environments/settings';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { APP_SETTINGS } from '../velmora-api/velmora-api';
+import type { RealtimeEngine, RealtimeEngineLoader } from './realtime-engine';
 
-/** What the app does on the cloud real-time database: whole nodes, named children, node values. */
-export interface RealtimeEngine {
-  set(path: string, value: unknown): Promise<void>;
-  update(path: string, children: Record<string, unknown>): Promise<void>;
-  /** Calls `listener` with the node's value now and at every change; gives back how to stop. */
-  subscribe(path: string, listener: (value: unknown) => void): () => void;
-}
+/** The cloud client with its sign-in, loaded on its own chunk when the database is first used. */
+export const cloudEngine: RealtimeEngineLoader = async (config) => (await import('./firebase-realtime-engine')).startFirebaseEngine(config);
 
-export type RealtimeEngineLoader = (config: FirebaseProjectSettings) => Promise<RealtimeEngine>;
+/** The demo's handle on its in-memory tree, through which the end-to-end tests play the advisers' side. */
+export const DEMO_TREE_HANDLE = 'velmoraDemoRealtimeTree';
 
-/** The cloud client, loaded on its own so that it never weighs on the first screen. */
-export const firebaseEngine: RealtimeEngineLoader = async (config) => {
-  const [{ initializeApp }, { getDatabase, ref, set, update, onValue }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/database'),
-  ]);
-  const db = getDatabase(initializeApp(config));
-  return {
-    set: (path, value) => set(ref(db, path), value),
-    update: (path, children) => update(ref(db, path), children),
-    subscribe: (path, listener) => onValue(ref(db, path), (snapshot) => listener(snapshot.val())),
-  };
+/** The demo build keeps the tree in memory: the cloud cannot be reached from here. */
+export const demoMemoryEngine: RealtimeEngineLoader = async () => {
+  const { MemoryRealtimeEngine } = await import('./memory-realtime-engine');
+  const engine = new MemoryRealtimeEngine();
+  (globalThis as Record<string, unknown>)[DEMO_TREE_HANDLE] = engine;
+  return engine;
 };
-
-/** The demo build and the tests keep the tree in memory: the cloud cannot be reached from here. */
-export const memoryEngine: RealtimeEngineLoader = async () => new (await import('./memory-realtime-engine')).MemoryRealtimeEngine();
 
 export const REALTIME_ENGINE_LOADER = new InjectionToken<RealtimeEngineLoader>('RealtimeEngineLoader', {
   providedIn: 'root',
-  factory: () => (inject(APP_SETTINGS).realtimeDatabase === 'memory' ? memoryEngine : firebaseEngine),
+  factory: () => (inject(APP_SETTINGS).realtimeDatabase === 'memory' ? demoMemoryEngine : cloudEngine),
 });
 
 /**
  * The one client of the real-time database, set up with the cloud project configuration of the
- * build. No sign-in to the database service is made.
+ * build. It starts on first use, so that nothing of it loads before a page needs it.
  */
 @Injectable({ providedIn: 'root' })
 export class RealtimeDatabase {
@@ -47,35 +34,56 @@ export class RealtimeDatabase {
   private readonly log = inject(DiagnosticLog);
   private engine?: Promise<RealtimeEngine>;
 
-  /** Starts the client; every operation waits for it, and a second call changes nothing. */
+  /**
+   * Starts the client; every operation waits for it and a second call changes nothing. A start
+   * that failed (no network for the sign-in, say) is tried again by the next operation.
+   */
   initialize(): Promise<RealtimeEngine> {
     if (!this.engine) {
-      this.engine = this.loader(this.settings.firebase);
-      this.engine.catch((err: unknown) => this.log.error('real-time database unavailable', err));
+      const engine = this.loader(this.settings.firebase);
+      this.engine = engine;
+      engine.catch((err: unknown) => {
+        this.log.error('real-time database unavailable', err);
+        if (this.engine === engine) {
+          this.engine = undefined;
+        }
+      });
     }
     return this.engine;
   }
 
-  async set(path: string, value: unknown): Promise<void> {
-    await (await this.initialize()).set(path, value);
+  /** The identity under which this installation writes. */
+  async uid(): Promise<string> {
+    return (await this.initialize()).uid;
   }
 
   async update(path: string, children: Record<string, unknown>): Promise<void> {
     await (await this.initialize()).update(path, children);
   }
 
-  /** Follows a node's value; the listener is never called after the returned function ran. */
-  subscribe(path: string, listener: (value: unknown) => void): () => void {
+  async createIfFree(path: string, value: unknown): Promise<boolean> {
+    return (await this.initialize()).createIfFree(path, value);
+  }
+
+  /**
+   * Follows a node's value. `onError` hears of a client that could not start as well as of a
+   * refused subscription. Neither callback is called after the returned function ran.
+   */
+  subscribe(path: string, listener: (value: unknown) => void, onError: (err: unknown) => void): () => void {
     let stop: (() => void) | undefined;
     let stopped = false;
-    this.initialize().then(
-      (engine) => {
+    const unlessStopped =
+      <T>(fn: (arg: T) => void) =>
+      (arg: T) => {
         if (!stopped) {
-          stop = engine.subscribe(path, listener);
+          fn(arg);
         }
-      },
-      () => undefined,
-    );
+      };
+    this.initialize().then((engine) => {
+      if (!stopped) {
+        stop = engine.subscribe(path, unlessStopped(listener), unlessStopped(onError));
+      }
+    }, unlessStopped(onError));
     return () => {
       stopped = true;
       stop?.();

@@ -1,0 +1,32 @@
+import { initializeApp } from 'firebase/app';
+import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth, signInAnonymously } from 'firebase/auth';
+import { getDatabase, onValue, ref, runTransaction, update } from 'firebase/database';
+
+import type { FirebaseProjectSettings } from '../../environments/settings';
+import type { RealtimeEngine } from './realtime-engine';
+
+/**
+ * The cloud real-time database, reached under an anonymous identity of the same cloud project:
+ * the database's access rules let an identity read and write only the chats it created. The
+ * identity is kept by the client across restarts, so a stored chat stays readable.
+ */
+export async function startFirebaseEngine(config: FirebaseProjectSettings): Promise<RealtimeEngine> {
+  const app = initializeApp(config);
+  // Anonymous sign-in needs no pop-up or redirect helpers, which do not load in a phone's web view.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  const { user } = await signInAnonymously(auth);
+  const db = getDatabase(app);
+  return {
+    uid: user.uid,
+    update: (path, children) => update(ref(db, path), children),
+    createIfFree: async (path, value) => {
+      // Returning undefined aborts: the node is taken. The server runs this again whenever the
+      // value it holds differs from the one this guess was made on, so a taken node is never replaced.
+      const result = await runTransaction(ref(db, path), (current: unknown) => (current === null ? value : undefined), {
+        applyLocally: false,
+      });
+      return result.committed;
+    },
+    subscribe: (path, listener, onError) => onValue(ref(db, path), (snapshot) => listener(snapshot.val()), onError),
+  };
+}
