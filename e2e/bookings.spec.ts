@@ -1,16 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
-
-async function logIn(app: Page) {
-  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
-  await app.getByRole('button', { name: 'Ingresar' }).click();
-  const login = app.locator('page-login');
-  await login.getByLabel('Usuario').fill(DEMO_MEMBER.email);
-  await login.getByLabel('Contraseña').fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(app.locator('page-pre-home')).toBeVisible();
-}
+import { DemoBackend, apiRequests, expect, logIn, test } from './fixtures';
 
 async function openMenuEntry(app: Page, title: string) {
   await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
