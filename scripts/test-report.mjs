@@ -25,10 +25,14 @@ export function toolEnv(env, colour) {
   return out;
 }
 
-/** The lines of `output` that match `pattern`, with runs of spaces folded and a table's leading bar dropped. */
+/**
+ * The lines of `output` that match `pattern`, as plain text (colour codes dropped, runs of spaces
+ * folded, a table's leading bar dropped).
+ */
 export function pickLines(output, pattern) {
   return output
     .split(/\r?\n/)
+    .map((line) => line.replace(/\x1b\[[0-9;]*m/g, ''))
     .filter((line) => pattern.test(line))
     .map((line) => line.trim().replace(/^\|\s*/, '').replace(/\s+/g, ' '));
 }

@@ -27,8 +27,9 @@ describe('colour', () => {
   });
 });
 
-test('pickLines keeps the build summary and its warnings, not the chunk table', () => {
-  const output = [
+describe('pickLines keeps the build summary and its warnings, not the chunk table', () => {
+  const warning = 'bundle initial exceeded maximum budget. Budget 742.00 kB was not met by 1.51 kB with a total of 743.51 kB.';
+  const plain = [
     'Initial chunk files | Names               |  Raw size | Estimated transfer size',
     'chunk-PNEBNOJK.js   | -                   | 465.89 kB |               113.22 kB',
     '',
@@ -36,13 +37,23 @@ test('pickLines keeps the build summary and its warnings, not the chunk table', 
     '',
     'Lazy chunk files    | Names               |  Raw size | Estimated transfer size',
     'chunk-57L5KP4A.js   | pdfmake             | 887.46 kB |               277.26 kB',
-    '▲ [WARNING] bundle initial exceeded maximum budget. Budget 742.00 kB was not met by 1.51 kB with a total of 743.51 kB.',
+    `▲ [WARNING] ${warning}`,
     'Application bundle generation complete. [7.504 seconds]',
   ].join('\n');
-  assert.deepEqual(pickLines(output, /Initial total|\[WARNING\]/), [
-    'Initial total | 743.51 kB | 185.26 kB',
-    '▲ [WARNING] bundle initial exceeded maximum budget. Budget 742.00 kB was not met by 1.51 kB with a total of 743.51 kB.',
-  ]);
+  // As the builder prints it to a terminal.
+  const coloured = [
+    '\x1b[1mInitial chunk files\x1b[22m \x1b[2m | \x1b[22m\x1b[1mNames\x1b[22m',
+    '\x1b[1m \x1b[22m                  \x1b[2m | \x1b[22m\x1b[1mInitial total\x1b[22m      \x1b[2m | \x1b[22m\x1b[1m743.51 kB\x1b[22m\x1b[2m | \x1b[22m              \x1b[1m185.26 kB\x1b[22m',
+    `\x1b[33m▲ \x1b[43;33m[\x1b[43;30mWARNING\x1b[43;33m]\x1b[0m ${warning}`,
+  ].join('\r\n');
+  for (const [name, output] of [['plain', plain], ['coloured', coloured]]) {
+    test(name, () => {
+      assert.deepEqual(pickLines(output, /Initial total|\[WARNING\]/), [
+        'Initial total | 743.51 kB | 185.26 kB',
+        `▲ [WARNING] ${warning}`,
+      ]);
+    });
+  }
 });
 
 describe('counts from the runners’ reports', () => {
