@@ -1,13 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, missingPrerequisites } from './scripts/prerequisites.mjs';
 
 function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
+  const found = findChromium();
+  if (!found) throw new Error(missingPrerequisites());
+  return found;
 }
 
 export default defineConfig({

@@ -1,8 +1,12 @@
 // `npm start`: the demo back-end and the dev server (HTTPS, proxying the API to the demo back-end).
+// The demo back-end listens on loopback only: its inspection routes must not be reachable from elsewhere.
 import { spawn } from 'node:child_process';
+import { ensureDependencies } from './dependencies.mjs';
+
+ensureDependencies();
 
 const children = [
-  spawn(process.execPath, ['demo-backend/server.mjs', '--port', '3000', '--inspect'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['demo-backend/server.mjs', '--host', '127.0.0.1', '--port', '3000', '--inspect'], { stdio: 'inherit' }),
   spawn('node_modules/.bin/ng', ['serve', ...process.argv.slice(2)], { stdio: 'inherit', detached: true }),
 ];
 

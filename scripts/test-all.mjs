@@ -1,9 +1,27 @@
 // Runs everything CI runs, in order, and ends with one line "N passed, N failed".
 // Lint and type checks count as one check each; the test runners report their own cases.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Each step's output is kept: printed whole when the step fails, reduced to a line (and a summary
+// where there is one worth reading) when it passes.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDependencies } from './dependencies.mjs';
+import { missingPrerequisites } from './prerequisites.mjs';
+import { colourWanted, pickLines, playwrightCounts, tapCounts, toolEnv, vitestCounts } from './test-report.mjs';
 
+// Before anything slow: a machine that cannot run the browser tests is told so at once.
+const missing = missingPrerequisites();
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
+ensureDependencies();
+
+const colour = colourWanted(process.env, process.stdout.isTTY);
+const env = toolEnv(process.env, colour);
+const paint = (code, text) => (colour ? `\x1b[${code}m${text}\x1b[0m` : text);
 const bin = (name) => `node_modules/.bin/${name}`;
+const NAME_WIDTH = 22;
+
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
@@ -11,55 +29,72 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function step(name, cmd, args, count) {
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+/** Runs a command with its stdout and stderr captured together, in the order they came. */
+function capture(cmd, args) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => resolve({ ok: false, output: `${cmd}: ${error.message}\n` }));
+    child.on('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() }));
+  });
+}
+
+function report(ok, counts, seconds) {
+  const status = ok ? paint(32, 'ok    ') : paint(31, 'FAILED');
+  const figures = `${counts.passed} passed, ${counts.failed} failed`.padStart(22);
+  console.log(`${status} ${figures} ${`${seconds.toFixed(1)} s`.padStart(8)}`);
+}
+
+async function step(name, cmd, args, { count, summary } = {}) {
+  process.stdout.write(`${name} `.padEnd(NAME_WIDTH, '.') + ' ');
   const started = Date.now();
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
-  const ok = res.status === 0;
+  const { ok, output } = await capture(cmd, args);
   const counted = count?.();
-  if (counted) {
-    passed += counted.passed;
-    failed += counted.failed;
-    if (!ok && counted.failed === 0) failed += 1; // the runner failed outside any test
+  const counts = counted ? { ...counted } : { passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
+  if (!ok && counts.failed === 0) counts.failed = 1; // the runner failed outside any test
+  passed += counts.passed;
+  failed += counts.failed;
+  report(ok, counts, (Date.now() - started) / 1000);
+  if (ok) {
+    for (const line of summary ? pickLines(output, summary) : []) console.log(`    ${line}`);
   } else {
-    ok ? passed++ : failed++;
+    failures.push(name);
+    console.log(`----- ${name}: ${cmd} ${args.join(' ')}`);
+    process.stdout.write(output.endsWith('\n') || output === '' ? output : `${output}\n`);
+    console.log(`----- end of ${name}`);
   }
-  if (!ok) failures.push(name);
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return ok;
 }
 
-function readJson(file) {
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
-}
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+const readText = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
+const nodeTests = (tapFile, paths) => [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...paths,
+];
+// Named one by one: `node --test scripts/` would also pick up test-all.mjs itself.
+const scriptTests = readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => `scripts/${f}`);
 
-const vitestCounts = () => {
-  const r = readJson('reports/unit.json');
-  return r && { passed: r.numPassedTests, failed: r.numFailedTests };
-};
-
-const nodeTestCounts = () => {
-  if (!existsSync('reports/backend.tap')) return undefined;
-  const tap = readFileSync('reports/backend.tap', 'utf8');
-  const num = (key) => Number(tap.match(new RegExp(`^# ${key} (\\d+)`, 'm'))?.[1] ?? 0);
-  return { passed: num('pass'), failed: num('fail') };
-};
-
-const playwrightCounts = () => {
-  const r = readJson('reports/e2e.json');
-  return r?.stats && { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected };
-};
-
-step('lint', bin('ng'), ['lint']);
-step('type check', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
-step('type check (tests)', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
-step('unit tests', bin('ng'), ['test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json'], vitestCounts);
-step('demo back-end tests', process.execPath, ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=reports/backend.tap', 'demo-backend/'], nodeTestCounts);
-const built = step('production build', bin('ng'), ['build']);
+await step('lint', bin('ng'), ['lint']);
+await step('type check', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
+await step('type check (tests)', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
+await step('unit tests', bin('ng'), ['test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json'], {
+  count: () => vitestCounts(readJson('reports/unit.json')),
+});
+await step('demo back-end tests', process.execPath, nodeTests('reports/backend.tap', ['demo-backend/']), {
+  count: () => tapCounts(readText('reports/backend.tap')),
+});
+await step('script tests', process.execPath, nodeTests('reports/scripts.tap', scriptTests), {
+  count: () => tapCounts(readText('reports/scripts.tap')),
+});
+const built = await step('production build', bin('ng'), ['build'], { summary: /Initial total|\[WARNING\]|\[ERROR\]/ });
 if (built) {
-  step('end-to-end tests', bin('playwright'), ['test'], playwrightCounts);
+  await step('end-to-end tests', bin('playwright'), ['test'], { count: () => playwrightCounts(readJson('reports/e2e.json')) });
 } else {
-  console.log('=== end-to-end tests: skipped, the build failed');
+  console.log(`${'end-to-end tests '.padEnd(NAME_WIDTH, '.')} skipped: the build failed`);
+  failures.push('end-to-end tests');
   failed++;
 }
 
