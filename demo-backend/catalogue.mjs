@@ -224,7 +224,7 @@ const TOURS = [
   [6, 'Isla Mujeres en catamarán', 'Náutico', 'Barra libre y esnórquel', 'Marina Aquatours', 85, 65, 0, 21.2321, -86.7310],
   [7, 'Isla Saona', 'Náutico', 'Catamarán, piscina natural y almuerzo buffet', 'Bayahíbe', 110, 80, 0, 18.1640, -68.6960],
   // A fare with a half: the tour sheet rounds it up on screen.
-  [4, 'Parque Arví en metrocable', 'Ecológico', 'Cable aéreo, senderos y mercado campesino', 'Estación Acevedo del metro', 45500.5, 30000, 0, 6.2790, -75.4980],
+  [3, 'Acuario Mundo Marino', 'Familiar', 'Acuario, museo del mar y playa de El Rodadero', 'Carrera 2 # 11-68, El Rodadero', 45500.5, 30000, 0, 11.1967, -74.2300],
 ];
 
 const HOTEL_DESCRIPTION = (name, city) =>
