@@ -1,5 +1,6 @@
 // Seeded member benefits: activities with schedules and agreements around Bogotá,
-// and the four other-services tables.
+// and the four other-services tables, whose values the app shows as they are (a price with
+// cents, a count of 0).
 import { day } from './catalogue.mjs';
 
 const BOGOTA = { cityId: 12688, cityName: 'Bogotá' };
@@ -42,21 +43,25 @@ const CASAS_FISCALES = [
   { idCasaFiscal: 1, cityName: 'Bogotá', direccion: 'Calle 100 # 15-30, apto 402', viviendaDisponible: 3, rango: 'Suboficiales', precio: 850000 },
   { idCasaFiscal: 2, cityName: 'Medellín', direccion: 'Carrera 43A # 7-50, casa 12', viviendaDisponible: 1, rango: 'Oficiales', precio: 1200000 },
   { idCasaFiscal: 3, cityName: 'Cartagena', direccion: 'Barrio Manga, calle 27 # 20-15', viviendaDisponible: 2, rango: 'Suboficiales', precio: 780000 },
+  { idCasaFiscal: 4, cityName: 'Cali', direccion: 'Avenida 6N # 23-45, torre B, apto 1203', viviendaDisponible: 0, rango: 'Civiles', precio: 965000.5 },
 ];
 const COLEGIOS = [
   { idColegio: 1, cityName: 'Bogotá', colegio: 'Colegio Nueva Granada del Norte', cuposDisponible: 25, rango: 'Primaria', precio: 420000 },
   { idColegio: 2, cityName: 'Bogotá', colegio: 'Liceo Patria', cuposDisponible: 12, rango: 'Bachillerato', precio: 380000 },
   { idColegio: 3, cityName: 'Barranquilla', colegio: 'Colegio del Caribe', cuposDisponible: 8, rango: 'Preescolar', precio: 350000 },
+  { idColegio: 4, cityName: 'Medellín', colegio: 'Instituto Técnico Pascual Bravo', cuposDisponible: 0, rango: 'Media técnica', precio: 412500.25 },
 ];
 const CENTROS_SOCIALES = [
   { idCentroSocial: 1, cityName: 'Bogotá', centroSocial: 'Club Social Los Andes', evento: 'Noche de boleros', fecha: day('2027-01-22'), precio: 45000 },
   { idCentroSocial: 2, cityName: 'Medellín', centroSocial: 'Centro Social El Poblado', evento: 'Torneo de bolos', fecha: day('2027-02-05'), precio: 20000 },
   { idCentroSocial: 3, cityName: 'Pereira', centroSocial: 'Club Campestre del Café', evento: 'Feria gastronómica', fecha: day('2027-03-13'), precio: 30000 },
+  { idCentroSocial: 4, cityName: 'Bogotá', centroSocial: 'Club Social Los Andes', evento: 'Cine al parque en familia', fecha: day('2027-08-01'), precio: 0 },
 ];
 const CENTROS_VACACIONALES = [
   { idCentroVacacional: 1, cityName: 'Girardot', centroVacacional: 'Centro Vacacional El Peñón', cuposDisponible: 40, direccion: 'Vía Girardot - Tocaima km 3', precio: 180000 },
   { idCentroVacacional: 2, cityName: 'Santa Marta', centroVacacional: 'Centro Vacacional Rodadero', cuposDisponible: 25, direccion: 'Carrera 1 # 6-20, El Rodadero', precio: 240000 },
   { idCentroVacacional: 3, cityName: 'Paipa', centroVacacional: 'Centro Vacacional Termales de Paipa', cuposDisponible: 0, direccion: 'Vía al Lago Sochagota', precio: 210000 },
+  { idCentroVacacional: 4, cityName: 'Melgar', centroVacacional: 'Centro Vacacional Piscilago', cuposDisponible: 120, direccion: 'Kilómetro 105 vía Bogotá - Girardot', precio: 155000.75 },
 ];
 
 const CONDITIONS = 'Presentar el carné de afiliado. No acumulable con otras promociones. Sujeto a disponibilidad.';

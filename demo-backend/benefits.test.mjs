@@ -87,6 +87,28 @@ describe('activity booking', () => {
   }
 });
 
+describe('other-services tables', () => {
+  const tables = [
+    ['/api/Archivos/CasasFiscales', ['idCasaFiscal', 'cityName', 'direccion', 'viviendaDisponible', 'rango', 'precio']],
+    ['/api/Archivos/Colegios', ['idColegio', 'cityName', 'colegio', 'cuposDisponible', 'rango', 'precio']],
+    ['/api/Archivos/CentrosSociales', ['idCentroSocial', 'cityName', 'centroSocial', 'evento', 'fecha', 'precio']],
+    ['/api/Archivos/CentrosVacionales', ['idCentroVacacional', 'cityName', 'centroVacacional', 'cuposDisponible', 'direccion', 'precio']],
+  ];
+  for (const [path, fields] of tables) {
+    test(`${path} answers a few rows with their six fields, for a guest too`, async () => {
+      const rows = (await demo.call('GET', path)).json;
+      assert.ok(rows.length >= 3);
+      for (const row of rows) assert.deepEqual(Object.keys(row), fields);
+    });
+  }
+
+  test('some values are there to be shown as they are: a price with cents and a count of 0', async () => {
+    const rows = (await Promise.all(tables.map(([path]) => demo.call('GET', path)))).flatMap((a) => a.json);
+    assert.ok(rows.some((r) => !Number.isInteger(r.precio)));
+    assert.ok(rows.some((r) => r.cuposDisponible === 0 || r.viviendaDisponible === 0));
+  });
+});
+
 describe('surveys', () => {
   test('the detail holds one question of each type, and answers are taken only for its questions', async () => {
     const survey = (await demo.call('GET', '/api/encuesta/1')).json;

@@ -223,6 +223,8 @@ const TOURS = [
   [6, 'Chichén Itzá', 'Arqueológico', 'Maravilla del mundo con cenote Ik Kil', 'Zona hotelera de Cancún', 99, 79, 0, 20.6843, -88.5678],
   [6, 'Isla Mujeres en catamarán', 'Náutico', 'Barra libre y esnórquel', 'Marina Aquatours', 85, 65, 0, 21.2321, -86.7310],
   [7, 'Isla Saona', 'Náutico', 'Catamarán, piscina natural y almuerzo buffet', 'Bayahíbe', 110, 80, 0, 18.1640, -68.6960],
+  // A fare with a half: the tour sheet rounds it up on screen.
+  [3, 'Acuario Mundo Marino', 'Familiar', 'Acuario, museo del mar y playa de El Rodadero', 'Carrera 2 # 11-68, El Rodadero', 45500.5, 30000, 0, 11.1967, -74.2300],
 ];
 
 const HOTEL_DESCRIPTION = (name, city) =>

@@ -5,7 +5,7 @@ import { UsuarioModel } from '../models/usuario.model';
 import { DiagnosticLog } from '../providers/log/diagnostic-log';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 import { VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
-import { filtrarDestinos } from './destination-filter';
+import { filtrarDestinos, todosLosDestinos } from './destination-filter';
 import { cuerpoBusqueda } from './search-log';
 
 /**
@@ -49,14 +49,9 @@ export abstract class TripFinderForm implements OnInit {
 
   /** Without an answer the list stays empty. */
   async cargarDestinos(): Promise<void> {
-    try {
-      const destinos = await this.velmoraAPI.obtenerDestinosAll();
-      const lista = Array.isArray(destinos) ? destinos : [];
-      this.destinos.set(lista);
-      this.destinosAux.set(lista);
-    } catch (err) {
-      this.log.error('Cargando destinos: ', err);
-    }
+    const lista = await todosLosDestinos(this.velmoraAPI, this.log);
+    this.destinos.set(lista);
+    this.destinosAux.set(lista);
   }
 
   origenChange(origen: string): void {

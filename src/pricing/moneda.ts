@@ -53,7 +53,10 @@ export function dinero(monto: number, decimales = 2): string {
   return `${signo}$${entero.replace(GRUPOS, ',')}${fraccion ? '.' + fraccion : ''}`;
 }
 
-/** The amount to pay as the screen shows it: the nearest whole number, a half upwards. */
-export function montoEnPantalla(monto: number): string {
-  return dinero(Math.round(monto), 0);
+/**
+ * An amount taken to the nearest whole number first, a half upwards, then written with the given
+ * decimals: the payment step shows "$1,235", the benefit sheets "$1,235.00".
+ */
+export function montoEnPantalla(monto: number, decimales = 0): string {
+  return dinero(Math.round(monto), decimales);
 }

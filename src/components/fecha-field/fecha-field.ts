@@ -9,10 +9,16 @@ import { FechaPickerComponent } from './fecha-picker';
 /** The first day a birth date can be. */
 export const FIRST_DAY = '1900-01-01';
 
-/** "yyyy-MM-dd..." shown as "dd-MM-yyyy"; any other text is shown as it is. */
-export function fechaTexto(value: string | undefined): string {
+/** How a field shows its day: "DD-MM-YYYY" (forms) or "YYYY-MM-DD" (the benefit sheets' first field). */
+export type FormatoFecha = 'DD-MM-YYYY' | 'YYYY-MM-DD';
+
+/** "yyyy-MM-dd..." shown in the given format; any other text is shown as it is. */
+export function fechaTexto(value: string | undefined, formato: FormatoFecha = 'DD-MM-YYYY'): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : (value ?? '');
+  if (!m) {
+    return value ?? '';
+  }
+  return formato === 'YYYY-MM-DD' ? m[0] : `${m[3]}-${m[2]}-${m[1]}`;
 }
 
 /**
@@ -30,10 +36,13 @@ export class FechaFieldComponent {
 
   readonly label = input.required<string>();
   readonly value = input<string | undefined>(undefined);
+  /** The first and the last day that can be picked, "yyyy-MM-dd". */
+  readonly min = input<string>(FIRST_DAY);
   readonly max = input.required<string>();
+  readonly formato = input<FormatoFecha>('DD-MM-YYYY');
   readonly valueChange = output<string>();
 
-  protected readonly shown = computed(() => fechaTexto(this.value()));
+  protected readonly shown = computed(() => fechaTexto(this.value(), this.formato()));
 
   constructor() {
     addIcons({ calendar });
@@ -42,7 +51,7 @@ export class FechaFieldComponent {
   protected async abrir(): Promise<void> {
     const modal = await this.modals.create({
       component: FechaPickerComponent,
-      componentProps: { min: FIRST_DAY, max: this.max(), value: this.startDay() },
+      componentProps: { min: this.min(), max: this.max(), value: this.startDay() },
       cssClass: 'fecha-modal',
     });
     await modal.present();
@@ -52,13 +61,13 @@ export class FechaFieldComponent {
     }
   }
 
-  /** The wheels start on the current value when it is a day, else on today (or the latest day allowed). */
+  /** The wheels start on the current value when it is a day allowed, else on today, kept within the days allowed. */
   private startDay(): string {
     const day = /^\d{4}-\d{2}-\d{2}/.exec(this.value() ?? '')?.[0];
-    if (day && day >= FIRST_DAY && day <= this.max()) {
+    if (day && day >= this.min() && day <= this.max()) {
       return day;
     }
     const today = format(new Date(), 'yyyy-MM-dd');
-    return today < this.max() ? today : this.max();
+    return today < this.min() ? this.min() : today > this.max() ? this.max() : today;
   }
 }

@@ -1,20 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { Component } from '@angular/core';
 
-import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { GrillaServicios } from './categorias';
 
-/** Not built yet: its header and footer only. */
+/** The grid of the six other-services categories, opened from the side menu. */
 @Component({
   selector: 'page-otros-servicios',
   templateUrl: 'otros-servicios.html',
   standalone: false,
 })
-export class OtrosServiciosPage {
-  private readonly nav = inject(IonNav);
-  private readonly footer = inject(FooterNavigator);
-
-  /** Answers a tap on a cell of the footer bar. */
-  goToPage(key: string): void {
-    void this.footer.goToPage('five', key, this.nav, undefined);
+export class OtrosServiciosPage extends GrillaServicios {
+  protected async abrirDesdeFooter(key: string): Promise<void> {
+    await this.footer.goToPage('five', key, this.nav, this.user);
   }
 }

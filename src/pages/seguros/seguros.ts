@@ -1,20 +1,18 @@
-import { Component, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { Component } from '@angular/core';
 
-import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { GrillaServicios } from '../otros-servicios/categorias';
 
-/** Not built yet: its header and footer only. */
+/**
+ * The other-services grid of the menu-and-tabs shell (its fourth tab). Its four-cell footer
+ * replaces the app's root stack, so a footer tap leaves the shell and its tabs.
+ */
 @Component({
   selector: 'page-seguros',
   templateUrl: 'seguros.html',
   standalone: false,
 })
-export class SegurosPage {
-  private readonly nav = inject(IonNav);
-  private readonly footer = inject(FooterNavigator);
-
-  /** Answers a tap on a cell of the footer bar. */
-  goToPage(key: string): void {
-    void this.footer.goToPage('four', key, 'root', undefined);
+export class SegurosPage extends GrillaServicios {
+  protected async abrirDesdeFooter(key: string): Promise<void> {
+    await this.footer.goToPage('four', key, 'root', this.user);
   }
 }

@@ -24,16 +24,28 @@ export class BottomSheetHostComponent {
 @Injectable({ providedIn: 'root' })
 export class BottomSheet {
   private readonly modals = inject(ModalController);
+  private opening = false;
 
-  /** Opens the named page as the root of a new sheet; resolves once the sheet is on screen. */
+  /**
+   * Opens the named page as the root of a new sheet; resolves once the sheet is on screen. A
+   * second tap while a sheet is still opening is ignored, so a quick double tap opens one sheet.
+   */
   async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
-    const root = await loadPage(page);
-    const sheet = await this.modals.create({
-      component: BottomSheetHostComponent,
-      componentProps: { root, rootParams: params },
-      cssClass: 'ModalConAct',
-    });
-    await sheet.present();
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const root = await loadPage(page);
+      const sheet = await this.modals.create({
+        component: BottomSheetHostComponent,
+        componentProps: { root, rootParams: params },
+        cssClass: 'ModalConAct',
+      });
+      await sheet.present();
+    } finally {
+      this.opening = false;
+    }
   }
 
   /** Closes the sheet on top, with everything chosen in it. */

@@ -4,8 +4,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppSettings } from '../../environments/settings';
+import { ActividadModel } from '../../models/actividad.model';
+import { ConvenioModel } from '../../models/convenio.model';
 import { DestinoModel } from '../../models/destino.model';
 import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
+import { CasaFiscalModel, CentroSocialModel, CentroVacacionalModel, ColegioModel } from '../../models/otros-servicios.model';
 import type { ReservaModel } from '../../models/reserva.model';
 import { ActividadUsuarioModel, BusquedaUbicacionModel, ConvenioUsuarioModel } from '../../models/ubicacion.model';
 import { TokenModel, UsuarioModel } from '../../models/usuario.model';
@@ -291,28 +294,29 @@ export class VelmoraApiProvider {
     return this.postMethodJson(this.urlroot + 'Actividad/InsertActividadUsuario', record);
   }
 
-  conveniosGetAll(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'convenios/obtenerPorEmpresa/' + segment(this.empresaId)) as Promise<unknown[]>;
+  conveniosGetAll(): Promise<ConvenioModel[]> {
+    return this.getMethod(this.urlroot + 'convenios/obtenerPorEmpresa/' + segment(this.empresaId)) as Promise<ConvenioModel[]>;
   }
 
-  actividadesGetAll(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'actividades/getall') as Promise<unknown[]>;
+  actividadesGetAll(): Promise<ActividadModel[]> {
+    return this.getMethod(this.urlroot + 'actividades/getall') as Promise<ActividadModel[]>;
   }
 
-  obtenerCasasFiscales(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CasasFiscales') as Promise<unknown[]>;
+  obtenerCasasFiscales(): Promise<CasaFiscalModel[]> {
+    return this.getMethod(this.urlroot + 'Archivos/CasasFiscales') as Promise<CasaFiscalModel[]>;
   }
 
-  obtenerColegios(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'Archivos/Colegios') as Promise<unknown[]>;
+  obtenerColegios(): Promise<ColegioModel[]> {
+    return this.getMethod(this.urlroot + 'Archivos/Colegios') as Promise<ColegioModel[]>;
   }
 
-  obtenerCentrosSociales(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CentrosSociales') as Promise<unknown[]>;
+  obtenerCentrosSociales(): Promise<CentroSocialModel[]> {
+    return this.getMethod(this.urlroot + 'Archivos/CentrosSociales') as Promise<CentroSocialModel[]>;
   }
 
-  obtenerCentrosVacionales(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CentrosVacionales') as Promise<unknown[]>;
+  /** The operation and its path are spelled so by the back-end. */
+  obtenerCentrosVacionales(): Promise<CentroVacacionalModel[]> {
+    return this.getMethod(this.urlroot + 'Archivos/CentrosVacionales') as Promise<CentroVacacionalModel[]>;
   }
 
   // ---- customer care ----

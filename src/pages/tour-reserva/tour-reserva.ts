@@ -1,0 +1,81 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, navigate, removeCircleOutline } from 'ionicons/icons';
+
+import { diaEnDireccion, diaEnPantalla } from '../../catalogue/trip-dates';
+import { FIRST_DAY } from '../../components/fecha-field/fecha-field';
+import { TourDestinoModel } from '../../models/vuelo.model';
+import { montoEnPantalla } from '../../pricing/moneda';
+import { NavigationLauncher, puntoDePartida } from '../../providers/navigation-launcher/navigation-launcher';
+import { LocalStore } from '../../providers/storage/local-store';
+import { Overlays } from '../../providers/ui/overlays';
+
+/** The latest day a date field offers when a tour gives no end of its availability. */
+const LAST_DAY = '2099-12-31';
+
+/**
+ * The information sheet of a tour: its descriptions and dates, a persons counter and the total.
+ * Booking a tour is not offered yet: "Reservar" only says so, and nothing is sent or stored.
+ */
+@Component({
+  selector: 'page-tour-reserva',
+  templateUrl: 'tour-reserva.html',
+  styleUrl: 'tour-reserva.scss',
+  standalone: false,
+})
+export class TourReservaPage implements OnInit {
+  private readonly local = inject(LocalStore);
+  private readonly overlays = inject(Overlays);
+  private readonly launcher = inject(NavigationLauncher);
+
+  readonly actividad = input.required<TourDestinoModel>();
+
+  readonly cantidadPersonas = signal(0);
+  /** Kept unrounded; only the screen rounds it. */
+  readonly valorTotal = computed(() => this.cantidadPersonas() * (this.actividad().tarifaAdulto ?? 0));
+  readonly fechaReserva = signal<string | undefined>(undefined);
+  /** The first date field shows its pick; no action reads it. */
+  protected readonly fechaSinUso = signal<string | undefined>(undefined);
+  /** The device position as stored when the sheet opened (JSON texts of numbers, or nothing). */
+  private coordenadas: { latitud: string | null; longitud: string | null } = { latitud: null, longitud: null };
+
+  protected readonly dia = diaEnPantalla;
+  /** An amount of the sheet: the nearest whole number, a half upwards, then "$1,234.00". */
+  protected readonly monto = (valor: number) => montoEnPantalla(valor, 2);
+  protected readonly primerDia = computed(() => diaEnDireccion(this.actividad().fechaInicioDisponibilidad) ?? FIRST_DAY);
+  protected readonly ultimoDia = computed(() => diaEnDireccion(this.actividad().fechaFinDisponibilidad) ?? LAST_DAY);
+
+  constructor() {
+    addIcons({ navigate, 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.coordenadas = { latitud: this.local.getItem('latitud'), longitud: this.local.getItem('longitud') };
+  }
+
+  agregarPersona(): void {
+    this.cantidadPersonas.update((n) => n + 1);
+  }
+
+  quitarPersona(): void {
+    this.cantidadPersonas.update((n) => (n > 0 ? n - 1 : 0));
+  }
+
+  /** "Reservar": with persons chosen, the notice that booking comes later; the sheet stays as it is. */
+  async guardarActividad(): Promise<void> {
+    if (this.cantidadPersonas() === 0) {
+      await this.overlays.alert(undefined, 'Seleccione la cantidad de personas.');
+      return;
+    }
+    await this.overlays.loader('Estamos guardando tu experiencia').close();
+    await this.overlays.alert(undefined, 'Pronto podrás reservar esta experiencia.');
+  }
+
+  /** Directions to the tour's place; the sheet stays open and the outcome is not reported. */
+  comoLLegar(): void {
+    const tour = this.actividad();
+    this.launcher.navigate([tour.latitud, tour.longitud], {
+      start: puntoDePartida(this.coordenadas.latitud, this.coordenadas.longitud),
+    });
+  }
+}
