@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppEvents } from '../events/app-events';
+import { DiagnosticLog } from '../log/diagnostic-log';
 import { RootNav } from '../navigation/root-nav';
 import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
@@ -20,6 +21,7 @@ describe('SignInSequence', () => {
   let api: { login: ReturnType<typeof vi.fn>; setToken: ReturnType<typeof vi.fn>; obtenerInfoUsuario: ReturnType<typeof vi.fn> };
   let published: string[];
   let onPhone: boolean;
+  let logged: string[];
 
   function setup() {
     steps = [];
@@ -57,6 +59,9 @@ describe('SignInSequence', () => {
       ],
     });
     TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
+    logged = [];
+    const line = (...args: unknown[]) => void logged.push(JSON.stringify(args));
+    TestBed.inject(DiagnosticLog).sink = { info: line, error: line };
     return TestBed.inject(SignInSequence);
   }
 
@@ -123,6 +128,8 @@ describe('SignInSequence', () => {
       expect(kv.data.size).toBe(0);
       expect(secure.data.size).toBe(0);
       expect(published).toEqual([]);
+      expect(logged.length).toBeGreaterThan(0);
+      expect(logged.join('\n')).not.toContain('a@x.co');
     });
   });
 
