@@ -1,4 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../environments/environment';
 
 import { AppEvents } from '../events/app-events';
 import { DiagnosticLog } from '../log/diagnostic-log';
@@ -9,7 +14,7 @@ import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
 import { Overlays } from '../ui/overlays';
 import { ApiError } from '../velmora-api/api-error';
-import { VelmoraApiProvider } from '../velmora-api/velmora-api';
+import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../velmora-api/velmora-api';
 import { SIGN_IN_CALLERS, START_PUSH_EVENT, SignInCaller, SignInSequence } from './sign-in';
 
 const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Peña' };
@@ -23,7 +28,7 @@ describe('SignInSequence', () => {
   let onPhone: boolean;
   let logged: string[];
 
-  function setup() {
+  function setup(overrides: (Provider | EnvironmentProviders)[] = []) {
     steps = [];
     kv = new MemoryEngine();
     secure = new MemorySecureEngine();
@@ -56,6 +61,7 @@ describe('SignInSequence', () => {
         },
         { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
         { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
+        ...overrides,
       ],
     });
     TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
@@ -142,5 +148,28 @@ describe('SignInSequence', () => {
     expect(secure.data.get('token')).toBe('T1');
     expect(published).toEqual([]);
     expect(steps.some((s) => s.startsWith('alert') || s.startsWith('root'))).toBe(false);
+  });
+
+  describe('with the real client, when the token endpoint never answers', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('closes "Ingresando..." after the time-out and shows the login alert', async () => {
+      const seq = setup([
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: { ...environment, backendHost: 'api.test' } },
+        { provide: VelmoraApiProvider, useClass: VelmoraApiProvider },
+      ]);
+      const done = seq.run(SIGN_IN_CALLERS.login, 'a@x.co', 'pw');
+      TestBed.inject(HttpTestingController).expectOne('https://api.test/oauth/token');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(done).resolves.toBeUndefined();
+      expect(steps).toEqual([
+        'show Ingresando...',
+        'close Ingresando...',
+        'alert No se pudo iniciar sesión | Usuario o contraseña inválidos. Por favor intenta nuevamente.',
+      ]);
+    });
   });
 });
