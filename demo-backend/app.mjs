@@ -147,15 +147,15 @@ route('POST', '/api/accounts/create', withForm(guest), async ({ form, state }) =
   if (form.get('RoleName') !== ROLE) throw rejected('El rol del usuario no es válido.');
   const birth = form.get('FechaNacimiento');
   if (birth && !dayOf(birth)) throw rejected('La fecha de nacimiento no es válida.');
-  if (state.accounts.findByEmail(email)) throw rejected('El correo ya está registrado.');
-  const account = state.accounts.add({
+  const account = await state.accounts.create({
     email,
     primerNombre: form.get('PrimerNombre'),
     primerApellido: form.get('PrimerApellido') ?? '',
     telefono: form.get('Telefono') ?? '',
     fechaNacimiento: birth ?? '',
     documento: '',
-  }, await hashPassword(password));
+  }, password);
+  if (!account) throw rejected('El correo ya está registrado.');
   return publicAccount(account);
 });
 
@@ -166,8 +166,7 @@ route('PUT', '/api/accounts/user/:userId', withForm(member), ({ form, params, ac
   const email = form.get('Email');
   if (!email) throw rejected('El correo electrónico es requerido.');
   if (!EMAIL.test(email)) throw rejected('El correo electrónico no es válido.');
-  const owner = state.accounts.findByEmail(email);
-  if (owner && owner !== account) throw rejected('El correo ya está registrado.');
+  if (state.accounts.findByEmail(email) !== account && state.accounts.isTaken(email)) throw rejected('El correo ya está registrado.');
   const birth = form.get('FechaNacimiento');
   if (birth && !dayOf(birth)) throw rejected('La fecha de nacimiento no es válida.');
   const changes = { email };
