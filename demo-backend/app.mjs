@@ -9,7 +9,8 @@ import { checkBooking, seedBookings, storedBooking } from './bookings.mjs';
 import { PETITION_TYPES, RESPONSE_MEDIA, SURVEYS, seedPetitions } from './care.mjs';
 import { buildCatalogue, TENANT_ID } from './catalogue.mjs';
 import {
-  HttpError, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty, sendJson, sendText,
+  HttpError, MAX_BODY_BYTES, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty, sendJson,
+  sendText,
 } from './http-io.mjs';
 import { RequestLog } from './inspection.mjs';
 import { PictureCatalogue } from './pictures.mjs';
@@ -32,6 +33,19 @@ const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PATH_DAY = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * What anyone may send without a token: the app's guest bodies (a search, a petition, a sign-up,
+ * the token request) stay well below this. Only signed-in members may send up to MAX_BODY_BYTES.
+ */
+const GUEST_BODY_BYTES = 16 * 1024;
+/** How many searches and petitions are kept: the oldest go first, so a loop cannot grow the process. */
+const HISTORY_LIMIT = 500;
+
+/** Adds `item` to a kept history, dropping the oldest beyond HISTORY_LIMIT. */
+function remember(list, item) {
+  list.push(item);
+  if (list.length > HISTORY_LIMIT) list.splice(0, list.length - HISTORY_LIMIT);
+}
 
 /** The calendar day of a date or instant text ("yyyy-MM-dd..."), or undefined. */
 function dayOf(value) {
@@ -82,6 +96,7 @@ class DemoState {
     this.petitions = seedPetitions();
     this.nextPetitionId = 901;
     this.searches = [];
+    this.nextSearchId = 1;
     this.devices = new Map();
     this.surveyAnswers = [];
     this.agreementVisits = [];
@@ -206,8 +221,8 @@ route('GET', '/api/destinos', guest, ({ state }) => state.catalogue.destinations
 
 route('POST', '/api/busqueda', withJson(guest), ({ json, account, state }) => {
   if (!json || typeof json !== 'object' || Array.isArray(json)) throw rejected('La búsqueda no es válida.');
-  const busquedaId = state.searches.length + 1;
-  state.searches.push({ busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
+  const busquedaId = state.nextSearchId++;
+  remember(state.searches, { busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
   return { busquedaId };
 });
 
@@ -413,7 +428,7 @@ route('POST', '/api/pqrs', withForm(guest), ({ form, account, state }) => {
     ...(form.has('Direccion') ? { direccion: form.get('Direccion') } : {}),
     accountId: account?.id ?? null,
   };
-  state.petitions.push(petition);
+  remember(state.petitions, petition);
   return publicPetition(petition);
 });
 
@@ -472,6 +487,16 @@ async function issueToken(req, bodyText, state) {
 
 function unauthorized() {
   return new HttpError(401, { message: 'Authorization has been denied for this request.' }, { 'WWW-Authenticate': 'Bearer' });
+}
+
+/** The largest body a request may carry: routes open to guests take only what the app sends them. */
+function bodyLimit(method, pathname) {
+  if (!pathname.startsWith('/api/')) return GUEST_BODY_BYTES;
+  try {
+    return matchRoute(method, pathname).route.auth ? MAX_BODY_BYTES : GUEST_BODY_BYTES;
+  } catch {
+    return GUEST_BODY_BYTES;
+  }
 }
 
 function accountOf(req, state) {
@@ -562,7 +587,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     });
     let entry;
     try {
-      const bodyText = await readBodyText(req);
+      const bodyText = await readBodyText(req, bodyLimit(req.method, rawPath));
       if (inspect && !rawPath.startsWith('/__demo/')) entry = requests.record(req, rawPath, search, bodyText);
       await dispatch(req, res, rawPath, search, bodyText);
     } catch (error) {

@@ -19,19 +19,19 @@ export function notFound(message = 'No se encontró el recurso solicitado.') {
   return new HttpError(404, { message });
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole body as UTF-8 text; refuses bodies above 1 MB. */
-export function readBodyText(req) {
+/** Reads the whole body as UTF-8 text; refuses bodies above `limit` bytes (1 MB unless told). */
+export function readBodyText(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
+      if (size > limit) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', reject);

@@ -4,7 +4,9 @@ import { parseAuthorization } from './accounts.mjs';
 
 const SECRET_KEYS = new Set(['password', 'Password', 'ConfirmPassword']);
 const MASK = '***';
-const MAX_ENTRIES = 10000;
+// The log is bounded both ways, so that a loop of requests cannot grow the process without end.
+const MAX_ENTRIES = 5000;
+const MAX_BODY_CHARS = 32 * 1024 * 1024;
 
 function redactJson(value) {
   if (Array.isArray(value)) return value.map(redactJson);
@@ -59,6 +61,7 @@ function queryObject(search) {
 export class RequestLog {
   #entries = [];
   #seq = 0;
+  #bodyChars = 0;
 
   /** Records one request; the answer's status is filled in when it has been sent. */
   record(req, rawPath, search, bodyText) {
@@ -76,7 +79,10 @@ export class RequestLog {
       status: null,
     };
     this.#entries.push(entry);
-    if (this.#entries.length > MAX_ENTRIES) this.#entries.shift();
+    this.#bodyChars += entry.body.length;
+    while (this.#entries.length > MAX_ENTRIES || (this.#bodyChars > MAX_BODY_CHARS && this.#entries.length > 1)) {
+      this.#bodyChars -= this.#entries.shift().body.length;
+    }
     return entry;
   }
 
@@ -86,5 +92,6 @@ export class RequestLog {
 
   clear() {
     this.#entries = [];
+    this.#bodyChars = 0;
   }
 }

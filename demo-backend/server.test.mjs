@@ -59,6 +59,47 @@ describe('the inspection log', () => {
   });
 });
 
+describe('limits against a loop of requests', () => {
+  let demo;
+  before(async () => { demo = await startDemo(); });
+  after(() => demo.close());
+
+  test('routes open to guests refuse bodies above what the app sends; a member may send more', async () => {
+    const big = 'x'.repeat(20 * 1024);
+    const guestCalls = [
+      ['POST', '/oauth/token', { form: { grant_type: 'password', username: 'a@velmora.test', password: big } }],
+      ['POST', '/api/accounts/create', { form: { Email: 'big@velmora.test', PrimerNombre: big } }],
+      ['POST', '/api/busqueda', { json: { CriterioBusqueda: big } }],
+      ['POST', '/api/pqrs', { form: { Mensaje: big } }],
+      ['POST', '/api/no-such-route', { json: { big } }],
+    ];
+    for (const [method, path, options] of guestCalls) {
+      const answer = await demo.call(method, path, options);
+      assert.deepEqual([answer.status, answer.json?.message], [413, 'El cuerpo de la solicitud es demasiado grande.'], path);
+    }
+    const petition = await demo.call('POST', '/api/pqrs', {
+      form: { TipoPQRId: '1', Nombres: 'Ana', Apellidos: 'Pérez', Email: 'ana@velmora.test', Asunto: 'Demora',
+        TipoMedioRespuestaPQRId: '1', Mensaje: 'Mi reserva sigue pendiente de confirmación, ¿qué hago? '.repeat(40) },
+    });
+    assert.equal(petition.status, 200, 'a long petition of the app still fits');
+    const token = await demo.signIn();
+    const booking = await demo.call('POST', '/api/reservas', { token, json: { PaqueteId: 101, nota: big } });
+    assert.equal(booking.status, 400, 'checked as a booking, not refused for its size');
+  });
+
+  test('searches keep a bounded history, newest last', async () => {
+    await demo.call('POST', '/__demo/reset');
+    const sent = 520;
+    for (let i = 1; i <= sent; i++) {
+      assert.equal((await demo.call('POST', '/api/busqueda', { json: { TipoBusqueda: 1, n: i } })).status, 200);
+    }
+    const { searches } = (await demo.call('GET', '/__demo/records')).json;
+    assert.ok(searches.length < sent, `kept ${searches.length}`);
+    assert.deepEqual(searches.at(-1).body, { TipoBusqueda: 1, n: sent });
+    assert.equal(searches.at(-1).busquedaId, sent);
+  });
+});
+
 function rawGet(url, path, requester = httpRequest, extra = {}) {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
