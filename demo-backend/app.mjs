@@ -12,7 +12,7 @@ import {
   HttpError, MAX_BODY_BYTES, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty, sendJson,
   sendText,
 } from './http-io.mjs';
-import { RequestLog } from './inspection.mjs';
+import { mayInspect, RequestLog, shownDevice } from './inspection.mjs';
 import { PictureCatalogue } from './pictures.mjs';
 import { staticSite } from './static-files.mjs';
 
@@ -539,7 +539,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     if (pathname === '/__demo/records' && req.method === 'GET') {
       return sendJson(res, 200, {
         searches: state.searches,
-        devices: [...state.devices.values()],
+        devices: [...state.devices.values()].map(shownDevice),
         petitions: state.petitions,
         surveyAnswers: state.surveyAnswers,
         agreementVisits: state.agreementVisits,
@@ -561,6 +561,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     }
     if (pathname.startsWith('/__demo/')) {
       if (!inspect) return sendText(res, 404, 'Not found');
+      if (!mayInspect(req)) throw new HttpError(403, { message: 'Solo desde esta máquina y su propio origen.' });
       return handleInspection(req, res, pathname);
     }
     if (pathname === '/oauth/token') {

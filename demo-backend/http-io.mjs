@@ -56,8 +56,29 @@ export function parseForm(text) {
   };
 }
 
+/** Deeper JSON than any record of the app: refused before parsing, so no walk over it can overflow the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a JSON text nests arrays and objects deeper than `max`; strings are skipped, escapes included. */
+export function jsonTooDeep(text, max = MAX_JSON_DEPTH) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > max) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
+}
+
 export function parseJson(text) {
   if (text.trim() === '') throw rejected('El cuerpo de la solicitud está vacío.');
+  if (jsonTooDeep(text)) throw rejected('El cuerpo JSON de la solicitud está demasiado anidado.');
   try {
     return JSON.parse(text);
   } catch {
