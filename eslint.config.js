@@ -3,6 +3,24 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: "Import each Ionic piece from its own entry ('@ionic/angular/ion-button'): the barrel drags every component into the first screen's bundle.",
+};
+
+// Pieces of Ionic whose static import would bring large components (or the URL router) into the
+// first screen's bundle, whichever page imports them: the bundler shares them with the first chunk.
+const overlayMessage = 'Get it from OverlayControllers (src/providers/ui/overlay-controllers.ts), which loads it when first shown.';
+const firstScreenWeights = [
+  ...['alert', 'modal', 'popover', 'action-sheet', 'toast'].map((kind) => ({
+    name: `@ionic/angular/${kind}-controller`,
+    message: overlayMessage,
+    allowTypeImports: true,
+  })),
+  { name: '@ionic/angular/provide', message: 'Use provideIonic (src/app/ionic-setup.ts): this one loads the modal and popover code and the router.' },
+  { name: '@ionic/angular/ion-back-button', message: "Use the app's StackBackButtonComponent (SharedComponentsModule): this one loads the URL router." },
+];
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'android/**', 'ios/**'] },
   {
@@ -16,17 +34,15 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-class-suffix': ['error', { suffixes: ['Directive'] }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import each Ionic piece from its own entry ('@ionic/angular/ion-button'): the barrel drags every component into the first screen's bundle.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel, ...firstScreenWeights] }],
+    },
+  },
+  {
+    // Tests may provide doubles for the controllers under their own tokens.
+    files: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel] }],
     },
   },
   {

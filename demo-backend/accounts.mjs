@@ -34,6 +34,8 @@ export class AccountStore {
   #byId = new Map();
   #idByEmail = new Map();
   #tokens = new Map();
+  /** E-mail keys of sign-ups whose password is still being hashed. */
+  #reserved = new Set();
   #nextId;
 
   constructor(firstId = 2001) {
@@ -47,6 +49,28 @@ export class AccountStore {
   findByEmail(email) {
     const id = this.#idByEmail.get(AccountStore.emailKey(email));
     return id === undefined ? undefined : this.#byId.get(id);
+  }
+
+  /** Whether an account holds the e-mail, or a sign-up has reserved it. */
+  isTaken(email) {
+    const key = AccountStore.emailKey(email);
+    return this.#idByEmail.has(key) || this.#reserved.has(key);
+  }
+
+  /**
+   * Creates an account with a password still to be hashed, or answers undefined when the e-mail
+   * is taken. The e-mail is reserved before hashing starts, so that of two sign-ups arriving
+   * together only one can pass the check: the hash takes long enough for the other to slip in.
+   */
+  async create(fields, password) {
+    if (this.isTaken(fields.email)) return undefined;
+    const key = AccountStore.emailKey(fields.email);
+    this.#reserved.add(key);
+    try {
+      return this.add(fields, await hashPassword(password));
+    } finally {
+      this.#reserved.delete(key);
+    }
   }
 
   findById(id) {

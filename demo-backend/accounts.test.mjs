@@ -114,6 +114,18 @@ describe('sign-up', () => {
     assert.equal(me.json.id, created.json.id);
   });
 
+  test('of parallel sign-ups with one e-mail, exactly one succeeds, and its password signs in', async () => {
+    const passwords = ['Primera111', 'Segunda222', 'Tercera333', 'Cuarta4444'];
+    const answers = await Promise.all(passwords.map((Password, i) =>
+      demo.signUp({ Email: i % 2 ? 'PARALELO@velmora.test' : 'paralelo@velmora.test', Password })));
+    const winners = answers.flatMap((a, i) => (a.status === 200 ? [passwords[i]] : []));
+    assert.equal(winners.length, 1, answers.map((a) => a.status).join(' '));
+    for (const a of answers.filter((x) => x.status !== 200)) {
+      assert.deepEqual([a.status, a.json], [400, { message: 'El correo ya está registrado.' }]);
+    }
+    assert.ok(await demo.signIn('paralelo@velmora.test', winners[0]));
+  });
+
   const refusals = [
     ['an e-mail that exists', { Email: 'demo@velmora.test' }, 'El correo ya está registrado.'],
     ['the same e-mail in capitals', { Email: 'DEMO@Velmora.test' }, 'El correo ya está registrado.'],

@@ -9,9 +9,10 @@ import { checkBooking, seedBookings, storedBooking } from './bookings.mjs';
 import { PETITION_TYPES, RESPONSE_MEDIA, SURVEYS, seedPetitions } from './care.mjs';
 import { buildCatalogue, TENANT_ID } from './catalogue.mjs';
 import {
-  HttpError, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty, sendJson, sendText,
+  HttpError, MAX_BODY_BYTES, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty, sendJson,
+  sendText,
 } from './http-io.mjs';
-import { RequestLog } from './inspection.mjs';
+import { mayInspect, RequestLog, shownDevice } from './inspection.mjs';
 import { PictureCatalogue } from './pictures.mjs';
 import { staticSite } from './static-files.mjs';
 
@@ -32,6 +33,19 @@ const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PATH_DAY = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * What anyone may send without a token: the app's guest bodies (a search, a petition, a sign-up,
+ * the token request) stay well below this. Only signed-in members may send up to MAX_BODY_BYTES.
+ */
+const GUEST_BODY_BYTES = 16 * 1024;
+/** How many searches and petitions are kept: the oldest go first, so a loop cannot grow the process. */
+const HISTORY_LIMIT = 500;
+
+/** Adds `item` to a kept history, dropping the oldest beyond HISTORY_LIMIT. */
+function remember(list, item) {
+  list.push(item);
+  if (list.length > HISTORY_LIMIT) list.splice(0, list.length - HISTORY_LIMIT);
+}
 
 /** The calendar day of a date or instant text ("yyyy-MM-dd..."), or undefined. */
 function dayOf(value) {
@@ -82,6 +96,7 @@ class DemoState {
     this.petitions = seedPetitions();
     this.nextPetitionId = 901;
     this.searches = [];
+    this.nextSearchId = 1;
     this.devices = new Map();
     this.surveyAnswers = [];
     this.agreementVisits = [];
@@ -147,15 +162,15 @@ route('POST', '/api/accounts/create', withForm(guest), async ({ form, state }) =
   if (form.get('RoleName') !== ROLE) throw rejected('El rol del usuario no es válido.');
   const birth = form.get('FechaNacimiento');
   if (birth && !dayOf(birth)) throw rejected('La fecha de nacimiento no es válida.');
-  if (state.accounts.findByEmail(email)) throw rejected('El correo ya está registrado.');
-  const account = state.accounts.add({
+  const account = await state.accounts.create({
     email,
     primerNombre: form.get('PrimerNombre'),
     primerApellido: form.get('PrimerApellido') ?? '',
     telefono: form.get('Telefono') ?? '',
     fechaNacimiento: birth ?? '',
     documento: '',
-  }, await hashPassword(password));
+  }, password);
+  if (!account) throw rejected('El correo ya está registrado.');
   return publicAccount(account);
 });
 
@@ -166,8 +181,7 @@ route('PUT', '/api/accounts/user/:userId', withForm(member), ({ form, params, ac
   const email = form.get('Email');
   if (!email) throw rejected('El correo electrónico es requerido.');
   if (!EMAIL.test(email)) throw rejected('El correo electrónico no es válido.');
-  const owner = state.accounts.findByEmail(email);
-  if (owner && owner !== account) throw rejected('El correo ya está registrado.');
+  if (state.accounts.findByEmail(email) !== account && state.accounts.isTaken(email)) throw rejected('El correo ya está registrado.');
   const birth = form.get('FechaNacimiento');
   if (birth && !dayOf(birth)) throw rejected('La fecha de nacimiento no es válida.');
   const changes = { email };
@@ -207,8 +221,8 @@ route('GET', '/api/destinos', guest, ({ state }) => state.catalogue.destinations
 
 route('POST', '/api/busqueda', withJson(guest), ({ json, account, state }) => {
   if (!json || typeof json !== 'object' || Array.isArray(json)) throw rejected('La búsqueda no es válida.');
-  const busquedaId = state.searches.length + 1;
-  state.searches.push({ busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
+  const busquedaId = state.nextSearchId++;
+  remember(state.searches, { busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
   return { busquedaId };
 });
 
@@ -414,7 +428,7 @@ route('POST', '/api/pqrs', withForm(guest), ({ form, account, state }) => {
     ...(form.has('Direccion') ? { direccion: form.get('Direccion') } : {}),
     accountId: account?.id ?? null,
   };
-  state.petitions.push(petition);
+  remember(state.petitions, petition);
   return publicPetition(petition);
 });
 
@@ -475,6 +489,16 @@ function unauthorized() {
   return new HttpError(401, { message: 'Authorization has been denied for this request.' }, { 'WWW-Authenticate': 'Bearer' });
 }
 
+/** The largest body a request may carry: routes open to guests take only what the app sends them. */
+function bodyLimit(method, pathname) {
+  if (!pathname.startsWith('/api/')) return GUEST_BODY_BYTES;
+  try {
+    return matchRoute(method, pathname).route.auth ? MAX_BODY_BYTES : GUEST_BODY_BYTES;
+  } catch {
+    return GUEST_BODY_BYTES;
+  }
+}
+
 function accountOf(req, state) {
   const auth = parseAuthorization(req.headers.authorization);
   if (!auth || auth.scheme !== 'bearer' || !auth.credentials) return undefined;
@@ -515,7 +539,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     if (pathname === '/__demo/records' && req.method === 'GET') {
       return sendJson(res, 200, {
         searches: state.searches,
-        devices: [...state.devices.values()],
+        devices: [...state.devices.values()].map(shownDevice),
         petitions: state.petitions,
         surveyAnswers: state.surveyAnswers,
         agreementVisits: state.agreementVisits,
@@ -537,6 +561,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     }
     if (pathname.startsWith('/__demo/')) {
       if (!inspect) return sendText(res, 404, 'Not found');
+      if (!mayInspect(req)) throw new HttpError(403, { message: 'Solo desde esta máquina y su propio origen.' });
       return handleInspection(req, res, pathname);
     }
     if (pathname === '/oauth/token') {
@@ -563,7 +588,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     });
     let entry;
     try {
-      const bodyText = await readBodyText(req);
+      const bodyText = await readBodyText(req, bodyLimit(req.method, rawPath));
       if (inspect && !rawPath.startsWith('/__demo/')) entry = requests.record(req, rawPath, search, bodyText);
       await dispatch(req, res, rawPath, search, bodyText);
     } catch (error) {

@@ -19,19 +19,19 @@ export function notFound(message = 'No se encontró el recurso solicitado.') {
   return new HttpError(404, { message });
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole body as UTF-8 text; refuses bodies above 1 MB. */
-export function readBodyText(req) {
+/** Reads the whole body as UTF-8 text; refuses bodies above `limit` bytes (1 MB unless told). */
+export function readBodyText(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
+      if (size > limit) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', reject);
@@ -56,8 +56,29 @@ export function parseForm(text) {
   };
 }
 
+/** Deeper JSON than any record of the app: refused before parsing, so no walk over it can overflow the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a JSON text nests arrays and objects deeper than `max`; strings are skipped, escapes included. */
+export function jsonTooDeep(text, max = MAX_JSON_DEPTH) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > max) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
+}
+
 export function parseJson(text) {
   if (text.trim() === '') throw rejected('El cuerpo de la solicitud está vacío.');
+  if (jsonTooDeep(text)) throw rejected('El cuerpo JSON de la solicitud está demasiado anidado.');
   try {
     return JSON.parse(text);
   } catch {

@@ -45,6 +45,62 @@ describe('the inspection log', () => {
     }
   });
 
+  test('answers only loopback hosts and requests of its own origin', async () => {
+    const { port } = new URL(demo.url);
+    const cases = [
+      [{ Host: `127.0.0.1:${port}` }, 200],
+      [{ Host: `localhost:${port}` }, 200],
+      [{ Host: `[::1]:${port}` }, 200],
+      [{ Host: `localhost:${port}`, Origin: `http://localhost:${port}`, 'Sec-Fetch-Site': 'same-origin' }, 200],
+      [{ Host: `evil.example:${port}` }, 403],
+      [{ Host: `127.0.0.1.nip.io:${port}` }, 403],
+      [{ Host: `localhost:${port}`, Origin: 'https://evil.example' }, 403],
+      [{ Host: `localhost:${port}`, Origin: `http://localhost:${Number(port) + 1}` }, 403],
+      [{ Host: `localhost:${port}`, Origin: 'null' }, 403],
+      [{ Host: `localhost:${port}`, 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ];
+    for (const [headers, status] of cases) {
+      for (const path of ['/__demo/requests', '/__demo/records']) {
+        assert.equal((await rawGet(demo.url, path, httpRequest, { headers })).status, status, `${path} ${JSON.stringify(headers)}`);
+      }
+    }
+    const reset = await demo.call('POST', '/__demo/reset', { headers: { Origin: 'https://evil.example' } });
+    assert.equal(reset.status, 403);
+  });
+
+  test('shows no push handle, neither in the devices nor in the request log', async () => {
+    await demo.call('POST', '/__demo/reset');
+    const token = await demo.signIn();
+    const handle = 'fcm-handle:APA91bSecretDevice';
+    const registered = await demo.call('POST', `/api/notificaciones/device?handle=${encodeURIComponent(handle)}`, { token, form: { handle } });
+    await demo.call('PUT', `/api/notificaciones/device?id=${encodeURIComponent(registered.json)}`, {
+      token, form: { Tags: 'Marvilla', handle, Platform: 'fcm' },
+    });
+    const records = (await demo.call('GET', '/__demo/records')).json;
+    assert.deepEqual(records.devices, [{ registrationId: registered.json, accountId: 1001, tags: ['Marvilla'], platform: 'fcm', hasHandle: true }]);
+    const log = (await demo.call('GET', '/__demo/requests')).json;
+    const shown = JSON.stringify([records, log]);
+    assert.equal(shown.includes('APA91bSecretDevice'), false);
+    assert.deepEqual(log.find((r) => r.method === 'POST' && r.path === '/api/notificaciones/device').query, { handle: '***' });
+  });
+
+  test('a deeply nested JSON body gets a 400, and the log keeps nothing of it', async () => {
+    await demo.call('POST', '/__demo/reset');
+    const token = await demo.signIn();
+    // Guest routes take a few kB, members up to 1 MB: deep enough either way to overflow a walk over it.
+    const deep = (levels) => '{"a":'.repeat(levels) + '{"password":"x"}' + '}'.repeat(levels);
+    for (const [path, options, levels] of [['/api/busqueda', {}, 1500], ['/api/paquetes/filtrarligero', {}, 1500], ['/api/reservas', { token }, 100000]]) {
+      const answer = await demo.call('POST', path, { ...options, json: deep(levels) });
+      assert.deepEqual([answer.status, answer.json?.message], [400, 'El cuerpo JSON de la solicitud está demasiado anidado.'], path);
+    }
+    const arrays = await demo.call('POST', '/api/busqueda', { json: '['.repeat(5000) + ']'.repeat(5000) });
+    assert.equal(arrays.status, 400);
+    const ordinary = await demo.call('POST', '/api/busqueda', { json: { nested: [[[{ text: '[[[{{{' }]]] } });
+    assert.equal(ordinary.status, 200, 'brackets inside texts do not count');
+    const log = (await demo.call('GET', '/__demo/requests')).json;
+    assert.deepEqual(log.filter((r) => r.path === '/api/busqueda').map((r) => [r.status, r.body.length < 100]), [[400, true], [400, true], [200, true]]);
+  });
+
   test('reset brings back the seed: new accounts and bookings are gone, old tokens no longer open anything', async () => {
     await demo.signUp({ Email: 'temporal@velmora.test' });
     const token = await demo.signIn();
@@ -56,6 +112,47 @@ describe('the inspection log', () => {
     const fresh = await demo.signIn(DEMO_CREDENTIALS.email, DEMO_CREDENTIALS.password);
     assert.deepEqual((await demo.call('GET', '/api/reservas/mias', { token: fresh })).json.map((b) => b.reservaId), [5001, 5002]);
     assert.deepEqual((await demo.call('GET', '/__demo/bookings')).json, []);
+  });
+});
+
+describe('limits against a loop of requests', () => {
+  let demo;
+  before(async () => { demo = await startDemo(); });
+  after(() => demo.close());
+
+  test('routes open to guests refuse bodies above what the app sends; a member may send more', async () => {
+    const big = 'x'.repeat(20 * 1024);
+    const guestCalls = [
+      ['POST', '/oauth/token', { form: { grant_type: 'password', username: 'a@velmora.test', password: big } }],
+      ['POST', '/api/accounts/create', { form: { Email: 'big@velmora.test', PrimerNombre: big } }],
+      ['POST', '/api/busqueda', { json: { CriterioBusqueda: big } }],
+      ['POST', '/api/pqrs', { form: { Mensaje: big } }],
+      ['POST', '/api/no-such-route', { json: { big } }],
+    ];
+    for (const [method, path, options] of guestCalls) {
+      const answer = await demo.call(method, path, options);
+      assert.deepEqual([answer.status, answer.json?.message], [413, 'El cuerpo de la solicitud es demasiado grande.'], path);
+    }
+    const petition = await demo.call('POST', '/api/pqrs', {
+      form: { TipoPQRId: '1', Nombres: 'Ana', Apellidos: 'Pérez', Email: 'ana@velmora.test', Asunto: 'Demora',
+        TipoMedioRespuestaPQRId: '1', Mensaje: 'Mi reserva sigue pendiente de confirmación, ¿qué hago? '.repeat(40) },
+    });
+    assert.equal(petition.status, 200, 'a long petition of the app still fits');
+    const token = await demo.signIn();
+    const booking = await demo.call('POST', '/api/reservas', { token, json: { PaqueteId: 101, nota: big } });
+    assert.equal(booking.status, 400, 'checked as a booking, not refused for its size');
+  });
+
+  test('searches keep a bounded history, newest last', async () => {
+    await demo.call('POST', '/__demo/reset');
+    const sent = 520;
+    for (let i = 1; i <= sent; i++) {
+      assert.equal((await demo.call('POST', '/api/busqueda', { json: { TipoBusqueda: 1, n: i } })).status, 200);
+    }
+    const { searches } = (await demo.call('GET', '/__demo/records')).json;
+    assert.ok(searches.length < sent, `kept ${searches.length}`);
+    assert.deepEqual(searches.at(-1).body, { TipoBusqueda: 1, n: sent });
+    assert.equal(searches.at(-1).busquedaId, sent);
   });
 });
 

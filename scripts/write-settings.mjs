@@ -1,6 +1,8 @@
 // Writes the settings of a real build from the environment, so that no real key is committed.
+// It also writes the start page of that build, whose Content Security Policy must name the real
+// back-end (the demo build reaches its back-end on its own origin).
 // Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && ng build --configuration real
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const required = {
   backendHost: 'VELMORA_BACKEND_HOST',
@@ -51,3 +53,22 @@ writeFileSync(
   `// Written by scripts/write-settings.mjs; not committed.\nimport { AppSettings } from './settings';\n\nexport const environment: AppSettings = ${JSON.stringify(settings, null, 2)};\n`,
 );
 console.log('Wrote src/environments/environment.real.ts');
+
+/** Adds `sources` to one directive of the policy in the start page, after its 'self'. */
+function allow(html, directive, sources) {
+  const pattern = new RegExp(`(\\b${directive} 'self')`);
+  if (!pattern.test(html)) {
+    console.error(`src/index.html: no "${directive} 'self'" in the Content Security Policy`);
+    process.exit(1);
+  }
+  return html.replace(pattern, `$1 ${sources.join(' ')}`);
+}
+
+const backend = `https://${new URL(`https://${values.backendHost}`).host}`;
+const mapsScript = new URL(settings.mapsScriptUrl).origin;
+let page = readFileSync('src/index.html', 'utf8');
+page = allow(page, 'connect-src', [backend]);
+page = allow(page, 'img-src', [backend]);
+if (!page.match(/script-src [^;]*/)[0].split(' ').includes(mapsScript)) page = allow(page, 'script-src', [mapsScript]);
+writeFileSync('src/index.real.html', page);
+console.log(`Wrote src/index.real.html (the policy allows ${backend})`);

@@ -10,11 +10,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AppErrorHandler } from '../providers/log/app-error-handler';
 import { MyApp } from './app.component';
+import { provideIonic } from './ionic-setup';
 
 @NgModule({
   declarations: [MyApp, WelcomePage],
@@ -22,7 +22,7 @@ import { MyApp } from './app.component';
   imports: [BrowserModule, IonApp, IonMenu, IonNav, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

@@ -1,9 +1,9 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 import { FechaPickerComponent } from './fecha-picker';
 
 /** The first day a birth date can be. */
@@ -32,7 +32,7 @@ export function fechaTexto(value: string | undefined, formato: FormatoFecha = 'D
   standalone: false,
 })
 export class FechaFieldComponent {
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
 
   readonly label = input.required<string>();
   readonly value = input<string | undefined>(undefined);
@@ -49,7 +49,7 @@ export class FechaFieldComponent {
   }
 
   protected async abrir(): Promise<void> {
-    const modal = await this.modals.create({
+    const modal = await (await this.controllers.modals()).create({
       component: FechaPickerComponent,
       componentProps: { min: this.min(), max: this.max(), value: this.startDay() },
       cssClass: 'fecha-modal',

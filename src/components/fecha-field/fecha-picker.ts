@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 
 /** The sheet of the date field: wheels of day, month name in English and year. */
 @Component({
@@ -40,7 +41,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class FechaPickerComponent {
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
 
   readonly min = input.required<string>();
   readonly max = input.required<string>();
@@ -48,10 +49,10 @@ export class FechaPickerComponent {
 
   protected picked(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    void this.modals.dismiss(typeof value === 'string' ? value.slice(0, 10) : undefined, 'confirm');
+    void this.controllers.modals().then((m) => m.dismiss(typeof value === 'string' ? value.slice(0, 10) : undefined, 'confirm'));
   }
 
   protected cancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.controllers.modals().then((m) => m.dismiss(undefined, 'cancel'));
   }
 }

@@ -124,7 +124,7 @@ export class InformacionReservaPage implements OnInit {
       );
     } catch (err) {
       mensaje = err instanceof Error ? err.message : '';
-      this.log.info('guest sign-up refused', { email: this.mail, status: (err as { status?: number })?.status });
+      this.log.info('guest sign-up refused', { status: (err as { status?: number })?.status });
     }
     await loader.close();
     if (respuesta === undefined || respuesta === null || respuesta === '') {

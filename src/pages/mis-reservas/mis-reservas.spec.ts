@@ -1,12 +1,16 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
+import { environment } from '../../environments/environment';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { Overlays } from '../../providers/ui/overlays';
-import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { MIS_RESERVAS_LOADER } from './mis-reservas';
 import { MisReservasPage, MisReservasPageModule } from './mis-reservas.module';
 import { ordenarReservas } from './reservas-order';
@@ -41,7 +45,7 @@ describe('MisReservasPage', () => {
   let pushed: [string, Record<string, unknown>][];
   let answer: () => Promise<unknown>;
 
-  function create() {
+  function create(overrides: (Provider | EnvironmentProviders)[] = []) {
     TestBed.configureTestingModule({
       imports: [MisReservasPageModule],
       providers: [
@@ -60,6 +64,7 @@ describe('MisReservasPage', () => {
           provide: Overlays,
           useValue: { loader: (text: string) => (events.push(`loader ${text}`), { close: async () => void events.push('loader closed') }) },
         },
+        ...overrides,
       ],
     });
     const fixture = TestBed.createComponent(MisReservasPage);
@@ -132,6 +137,27 @@ describe('MisReservasPage', () => {
     await settled(fixture);
     expect(cards(fixture)).toEqual([]);
     expect(fixture.nativeElement.querySelector('ion-content').textContent.trim()).toBe('');
+  });
+
+  it('closes the loader when the list request never answers, with the real client', async () => {
+    vi.useFakeTimers();
+    try {
+      const fixture = create([
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: { ...environment, backendHost: 'api.test' } },
+        { provide: VelmoraApiProvider, useClass: VelmoraApiProvider },
+      ]);
+      TestBed.inject(HttpTestingController).expectOne('https://api.test/api/reservas/mias');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(events).toEqual([`loader ${MIS_RESERVAS_LOADER}`]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events).toEqual([`loader ${MIS_RESERVAS_LOADER}`, 'loader closed']);
+      await fixture.whenStable();
+      expect(cards(fixture)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops an answer that comes after the page was replaced', async () => {

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import {
@@ -28,6 +27,7 @@ import { nuevaReserva } from '../../pricing/reserva';
 import { QuoteService } from '../../quote/quote.service';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import {
@@ -55,7 +55,7 @@ export class PlanDetallePage implements OnInit {
   private readonly footer = inject(FooterNavigator);
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly log = inject(DiagnosticLog);
   private readonly quote = inject(QuoteService);
   readonly velmoraAPI = inject(VelmoraApiProvider);
@@ -374,13 +374,16 @@ export class PlanDetallePage implements OnInit {
   /** Children who will be older at the trip's end may be lodged as adults: the member is told, not stopped. */
   private comparar(): void {
     if (this.adultos() !== this.reserva?.cantidadPersonasRangoEdad3) {
-      void this.alerts
-        .create({
-          header: 'Hay cambios en tu reserva',
-          message:
-            'Los infantes o menores que te acompañan tendrán una edad mayor en el momento del viaje por lo que esto afecta tu tarifa.',
-          buttons: ['Cancelar', 'Aceptar'],
-        })
+      void this.controllers
+        .alerts()
+        .then((alerts) =>
+          alerts.create({
+            header: 'Hay cambios en tu reserva',
+            message:
+              'Los infantes o menores que te acompañan tendrán una edad mayor en el momento del viaje por lo que esto afecta tu tarifa.',
+            buttons: ['Cancelar', 'Aceptar'],
+          }),
+        )
         .then((alert) => alert.present());
     }
   }

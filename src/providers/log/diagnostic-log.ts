@@ -1,16 +1,40 @@
 import { Injectable } from '@angular/core';
 
-/** Keys whose values never reach the log, wherever they sit in the data. */
-const SECRET_KEY = /pass|token|authorization|secret|handle|apikey/i;
+/** Secret words, in English and Spanish: a key holding one of them never shows its value. */
+const SECRET_WORDS = 'pass|contrase(?:n|ñ)a|clave|token|authorization|secret|handle|apikey|api_key';
+const SECRET_KEY = new RegExp(SECRET_WORDS, 'i');
 const REDACTED = '***';
+/** Deeper than this nothing is looked into, so nothing there is shown either. */
+const MAX_DEPTH = 6;
 
-/** Copies `value` with every secret member replaced, so that a log line can show the rest. */
+/** Texts that carry a secret inside: an authorization value, a form pair, a JSON member. */
+const SECRETS_IN_TEXT: [RegExp, string][] = [
+  // "bearer <token>" (and the client's other scheme) in headers, messages and dumps.
+  [/\b(bearer|kovenda)\s+[^\s"',;&]+/gi, `$1 ${REDACTED}`],
+  // "password=...&" in form bodies and addresses; the key may be percent-encoded or prefixed.
+  [new RegExp(`([\\w.%-]*(?:${SECRET_WORDS})[\\w.%-]*=)[^&\\s"']*`, 'gi'), `$1${REDACTED}`],
+  // "password": "..." (or a bare number or word) in JSON texts.
+  [new RegExp(`("[^"]*(?:${SECRET_WORDS})[^"]*"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'), `$1"${REDACTED}"`],
+];
+
+/** Replaces every secret a text carries, wherever it sits in the text. */
+export function scrub(text: string): string {
+  return SECRETS_IN_TEXT.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+}
+
+/** Copies `value` with every secret replaced, so that a log line can show the rest. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') {
+  if (typeof value === 'string') {
+    return scrub(value);
+  }
+  if (value === null || typeof value !== 'object') {
     return value;
   }
+  if (depth > MAX_DEPTH) {
+    return REDACTED;
+  }
   if (value instanceof Error) {
-    return { name: value.name, message: value.message };
+    return { name: value.name, message: scrub(value.message) };
   }
   if (Array.isArray(value)) {
     return value.map((item) => redact(item, depth + 1));

@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
 
 import type { DiagnosticLog } from '../log/diagnostic-log';
-import type { IncomingPush, MessagingNotification, MessagingService, PushObject, PushService } from './push-services';
+import type { IncomingPush, MessagingNotification, MessagingService, PushObject, PushService } from './push-interfaces';
 import type { PushOptions } from './push-options';
 
 /**

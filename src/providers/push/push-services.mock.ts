@@ -1,4 +1,4 @@
-import { IncomingPush, MessagingNotification, MessagingService, PushObject, PushService } from './push-services';
+import { IncomingPush, MessagingNotification, MessagingService, PushObject, PushService } from './push-interfaces';
 import { PushOptions } from './push-options';
 
 /** A pending answer that a test settles when it chooses. */

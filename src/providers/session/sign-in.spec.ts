@@ -1,6 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { environment } from '../../environments/environment';
+
 import { AppEvents } from '../events/app-events';
+import { DiagnosticLog } from '../log/diagnostic-log';
 import { RootNav } from '../navigation/root-nav';
 import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
@@ -8,7 +14,7 @@ import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
 import { Overlays } from '../ui/overlays';
 import { ApiError } from '../velmora-api/api-error';
-import { VelmoraApiProvider } from '../velmora-api/velmora-api';
+import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../velmora-api/velmora-api';
 import { SIGN_IN_CALLERS, START_PUSH_EVENT, SignInCaller, SignInSequence } from './sign-in';
 
 const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Peña' };
@@ -20,8 +26,9 @@ describe('SignInSequence', () => {
   let api: { login: ReturnType<typeof vi.fn>; setToken: ReturnType<typeof vi.fn>; obtenerInfoUsuario: ReturnType<typeof vi.fn> };
   let published: string[];
   let onPhone: boolean;
+  let logged: string[];
 
-  function setup() {
+  function setup(overrides: (Provider | EnvironmentProviders)[] = []) {
     steps = [];
     kv = new MemoryEngine();
     secure = new MemorySecureEngine();
@@ -54,9 +61,13 @@ describe('SignInSequence', () => {
         },
         { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
         { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
+        ...overrides,
       ],
     });
     TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
+    logged = [];
+    const line = (...args: unknown[]) => void logged.push(JSON.stringify(args));
+    TestBed.inject(DiagnosticLog).sink = { info: line, error: line };
     return TestBed.inject(SignInSequence);
   }
 
@@ -123,6 +134,8 @@ describe('SignInSequence', () => {
       expect(kv.data.size).toBe(0);
       expect(secure.data.size).toBe(0);
       expect(published).toEqual([]);
+      expect(logged.length).toBeGreaterThan(0);
+      expect(logged.join('\n')).not.toContain('a@x.co');
     });
   });
 
@@ -135,5 +148,28 @@ describe('SignInSequence', () => {
     expect(secure.data.get('token')).toBe('T1');
     expect(published).toEqual([]);
     expect(steps.some((s) => s.startsWith('alert') || s.startsWith('root'))).toBe(false);
+  });
+
+  describe('with the real client, when the token endpoint never answers', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('closes "Ingresando..." after the time-out and shows the login alert', async () => {
+      const seq = setup([
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: { ...environment, backendHost: 'api.test' } },
+        { provide: VelmoraApiProvider, useClass: VelmoraApiProvider },
+      ]);
+      const done = seq.run(SIGN_IN_CALLERS.login, 'a@x.co', 'pw');
+      TestBed.inject(HttpTestingController).expectOne('https://api.test/oauth/token');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(done).resolves.toBeUndefined();
+      expect(steps).toEqual([
+        'show Ingresando...',
+        'close Ingresando...',
+        'alert No se pudo iniciar sesión | Usuario o contraseña inválidos. Por favor intenta nuevamente.',
+      ]);
+    });
   });
 });

@@ -78,7 +78,8 @@ export class SignInSequence {
     const token = await this.velmoraAPI.login(email, password);
     await first.close();
     if (!token?.access_token) {
-      this.log.info('sign-in refused', { email });
+      // The member's address stays out of the log: the step alone tells what happened.
+      this.log.info('sign-in refused');
       if (caller.withoutToken) {
         await this.overlays.alert(caller.withoutToken.header, caller.withoutToken.message);
       }

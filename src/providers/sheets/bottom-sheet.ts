@@ -1,8 +1,8 @@
 import { Component, Injectable, Type, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageName, loadPage } from '../../app/pages';
+import { OverlayControllers } from '../ui/overlay-controllers';
 
 /** The inside of a sheet: a stack of its own, so a page in it can push or replace itself. */
 @Component({
@@ -23,7 +23,7 @@ export class BottomSheetHostComponent {
  */
 @Injectable({ providedIn: 'root' })
 export class BottomSheet {
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
   private opening = false;
 
   /**
@@ -36,8 +36,8 @@ export class BottomSheet {
     }
     this.opening = true;
     try {
-      const root = await loadPage(page);
-      const sheet = await this.modals.create({
+      const [root, modals] = await Promise.all([loadPage(page), this.controllers.modals()]);
+      const sheet = await modals.create({
         component: BottomSheetHostComponent,
         componentProps: { root, rootParams: params },
         cssClass: 'ModalConAct',
@@ -50,6 +50,6 @@ export class BottomSheet {
 
   /** Closes the sheet on top, with everything chosen in it. */
   async close(): Promise<void> {
-    await this.modals.dismiss();
+    await (await this.controllers.modals()).dismiss();
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { OverlayControllers } from './overlay-controllers';
 
 /** A loading indicator that can be closed before it has finished opening. */
 export class LoaderHandle {
@@ -21,11 +22,14 @@ export class LoaderHandle {
   }
 }
 
-/** Loading indicators and one-button alerts, the way every screen shows them. */
+/**
+ * Loading indicators and one-button alerts, the way every screen shows them. The loader's code
+ * comes with the first screen, which shows one at once; the alert's is loaded on the first alert.
+ */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
 
   /** Shows a loader that covers the screen; `duration` closes it by itself. */
   loader(message: string, duration?: number): LoaderHandle {
@@ -38,7 +42,7 @@ export class Overlays {
 
   /** An alert with a title, a message and the one button "OK"; resolves when it is closed. */
   async alert(header: string | undefined, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    const alert = await (await this.controllers.alerts()).create({ header, message, buttons: ['OK'] });
     await alert.present();
     await alert.onDidDismiss();
   }

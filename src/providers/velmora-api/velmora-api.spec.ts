@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { ApiError } from './api-error';
-import { APP_SETTINGS, VelmoraApiProvider } from './velmora-api';
+import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from './velmora-api';
 
 const API = 'https://api.test/api/';
 const FORM = 'application/x-www-form-urlencoded';
@@ -334,6 +334,38 @@ describe('VelmoraApiProvider', () => {
       const err = (await done.catch((e: unknown) => e)) as ApiError;
       expect(err.message).toBe('');
       expect(logged).toContainEqual(['API Error : ', 0]);
+    });
+
+    describe('a request that never answers', () => {
+      beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+
+      it('ends after the time-out as no answer, and the request is given up', async () => {
+        const done = api.obtenerReservas().catch((e: unknown) => e);
+        const req = http.expectOne(API + 'reservas/mias');
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        const err = (await done) as ApiError;
+        expect(err).toBeInstanceOf(ApiError);
+        expect([err.status, err.message]).toEqual([0, '']);
+        expect(req.cancelled).toBe(true);
+        expect(logged).toContainEqual(['API Error : ', 0]);
+      });
+
+      it('ends the token request without a token', async () => {
+        const done = api.login('a@x.co', 'pw');
+        const req = http.expectOne('https://api.test/oauth/token');
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        await expect(done).resolves.toBeUndefined();
+        expect(req.cancelled).toBe(true);
+      });
+
+      it('lets a slow answer that comes in time through', async () => {
+        const done = api.obtenerTrm();
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        http.expectOne(API + 'trms').flush([{ valor: 4000 }]);
+        await expect(done).resolves.toEqual([{ valor: 4000 }]);
+      });
     });
 
     it('completes operations in the order their answers arrive', async () => {

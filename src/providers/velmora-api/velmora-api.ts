@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppSettings } from '../../environments/settings';
@@ -25,6 +25,11 @@ export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings', {
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 const ROLE = 'Usuario Final';
+/**
+ * How long a request may go unanswered before it ends as "no answer". Without it a request that
+ * never answers would leave its caller's loader on screen for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Back-end city ids of the trip finders' origin cities, by their exact name. */
 const ORIGIN_CITY_IDS: Readonly<Record<string, number>> = {
@@ -420,7 +425,10 @@ export class VelmoraApiProvider {
     let response: HttpResponse<string>;
     try {
       response = await firstValueFrom(
-        this.http.request(method, url, { body, headers, observe: 'response', responseType: 'text' }),
+        this.http
+          .request(method, url, { body, headers, observe: 'response', responseType: 'text' })
+          // Giving up unsubscribes, which aborts the request in flight.
+          .pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
     } catch (err) {
       throw this.failure(err);
