@@ -53,7 +53,10 @@ export function dinero(monto: number, decimales = 2): string {
   return `${signo}$${entero.replace(GRUPOS, ',')}${fraccion ? '.' + fraccion : ''}`;
 }
 
-/** The amount to pay as the screen shows it: the nearest whole number, a half upwards. */
-export function montoEnPantalla(monto: number): string {
-  return dinero(Math.round(monto), 0);
+/**
+ * An amount as the screen shows it once taken to the nearest whole number, a half upwards: the
+ * amount to pay without decimals, the benefit sheets' prices with two (12.5 shows as $13.00).
+ */
+export function montoEnPantalla(monto: number, decimales = 0): string {
+  return dinero(Math.round(monto), decimales);
 }
