@@ -18,7 +18,7 @@ export interface ActividadModel {
   descripcion: string;
   condiciones: string;
   direccion: string;
-  ciudad: CiudadModel;
+  ciudad?: CiudadModel;
   /** First and last day on which the activity is offered (ISO 8601 date-time texts). */
   fechaInicio: string;
   fechaFin: string;

@@ -9,7 +9,7 @@ export interface ConvenioModel {
   descripcion: string;
   condiciones: string;
   direccion: string;
-  ciudad: CiudadModel;
+  ciudad?: CiudadModel;
   /** First and last day on which the agreement is available (ISO 8601 date-time texts). */
   fechaInicio: string;
   fechaFin: string;

@@ -6,7 +6,7 @@ import { calendar } from 'ionicons/icons';
 
 import { FechaPickerComponent } from './fecha-picker';
 
-/** The first day a birth date can be. */
+/** The first day a field offers unless it says otherwise (the earliest birth date). */
 export const FIRST_DAY = '1900-01-01';
 
 /** "yyyy-MM-dd..." shown as "dd-MM-yyyy"; any other text is shown as it is. */
@@ -30,6 +30,8 @@ export class FechaFieldComponent {
 
   readonly label = input.required<string>();
   readonly value = input<string | undefined>(undefined);
+  /** The first and the last day that can be picked, "yyyy-MM-dd", both included. */
+  readonly min = input<string>(FIRST_DAY);
   readonly max = input.required<string>();
   readonly valueChange = output<string>();
 
@@ -42,7 +44,7 @@ export class FechaFieldComponent {
   protected async abrir(): Promise<void> {
     const modal = await this.modals.create({
       component: FechaPickerComponent,
-      componentProps: { min: FIRST_DAY, max: this.max(), value: this.startDay() },
+      componentProps: { min: this.min(), max: this.max(), value: this.startDay() },
       cssClass: 'fecha-modal',
     });
     await modal.present();
@@ -52,13 +54,16 @@ export class FechaFieldComponent {
     }
   }
 
-  /** The wheels start on the current value when it is a day, else on today (or the latest day allowed). */
+  /** The wheels start on the current value when it is a day it allows, else on today kept within the days allowed. */
   private startDay(): string {
     const day = /^\d{4}-\d{2}-\d{2}/.exec(this.value() ?? '')?.[0];
-    if (day && day >= FIRST_DAY && day <= this.max()) {
+    if (day && day >= this.min() && day <= this.max()) {
       return day;
     }
     const today = format(new Date(), 'yyyy-MM-dd');
+    if (today < this.min()) {
+      return this.min();
+    }
     return today < this.max() ? today : this.max();
   }
 }

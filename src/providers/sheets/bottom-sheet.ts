@@ -1,13 +1,36 @@
-import { Component, Injectable, Type, inject, input } from '@angular/core';
+import { Component, Injectable, Type, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageName, loadPage } from '../../app/pages';
 
-/** The inside of a sheet: a stack of its own, so a page in it can push or replace itself. */
+/**
+ * The inside of a sheet: a stack of its own, so a page in it can push or replace itself.
+ * It carries the sheet's frame, so that the first screen loads none of it: on a phone the opener
+ * shows above a sheet that covers the lower four fifths of the screen, with rounded top corners;
+ * wider screens get the ordinary modal.
+ */
 @Component({
   selector: 'app-bottom-sheet',
   template: `<ion-nav [root]="root()" [rootParams]="rootParams()" [swipeGesture]="false"></ion-nav>`,
+  styles: `
+    @media (max-width: 767px) {
+      ion-modal.ModalConAct {
+        --backdrop-opacity: 0.4;
+        --width: 100%;
+        --height: 80%;
+        --border-radius: 10px 10px 0 0;
+        align-items: flex-start;
+      }
+      ion-modal.ModalConAct::part(content) {
+        position: absolute;
+        top: 20%;
+        left: 0;
+        overflow: hidden;
+      }
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   imports: [IonNav],
 })
 export class BottomSheetHostComponent {
@@ -24,16 +47,28 @@ export class BottomSheetHostComponent {
 @Injectable({ providedIn: 'root' })
 export class BottomSheet {
   private readonly modals = inject(ModalController);
+  private opening = false;
 
-  /** Opens the named page as the root of a new sheet; resolves once the sheet is on screen. */
+  /**
+   * Opens the named page as the root of a new sheet; resolves once the sheet is on screen.
+   * A second tap while a sheet is still opening (a card tapped twice) opens nothing more.
+   */
   async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
-    const root = await loadPage(page);
-    const sheet = await this.modals.create({
-      component: BottomSheetHostComponent,
-      componentProps: { root, rootParams: params },
-      cssClass: 'ModalConAct',
-    });
-    await sheet.present();
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const root = await loadPage(page);
+      const sheet = await this.modals.create({
+        component: BottomSheetHostComponent,
+        componentProps: { root, rootParams: params },
+        cssClass: 'ModalConAct',
+      });
+      await sheet.present();
+    } finally {
+      this.opening = false;
+    }
   }
 
   /** Closes the sheet on top, with everything chosen in it. */
