@@ -1,12 +1,14 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, navigate } from 'ionicons/icons';
 
 import { imagenDeFondo } from '../../benefits/imagen-de-fondo';
+import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 
 /**
  * The confirmation of a booking or a registration: the record's picture over the whole page, the
- * back arrow on it, and a white panel with the directions button above the projected text.
+ * back arrow on it, and a white panel with the directions button above the projected text. In a
+ * bottom sheet it takes the whole screen, so that it and the pages it opens there are full pages.
  */
 @Component({
   selector: 'app-confirmacion-lugar',
@@ -14,7 +16,10 @@ import { imagenDeFondo } from '../../benefits/imagen-de-fondo';
   styleUrl: 'confirmacion-lugar.scss',
   standalone: false,
 })
-export class ConfirmacionLugarComponent {
+export class ConfirmacionLugarComponent implements OnInit {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly sheet = inject(BottomSheet);
+
   readonly lugar = input.required<{ logo?: string | null }>();
   readonly atras = output<void>();
   readonly llevame = output<void>();
@@ -23,5 +28,9 @@ export class ConfirmacionLugarComponent {
 
   constructor() {
     addIcons({ arrowBack, navigate });
+  }
+
+  ngOnInit(): void {
+    this.sheet.expand(this.host.nativeElement);
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { ConvenioReservadoPage, ConvenioReservadoPageModule } from '../convenio-reservado/convenio-reservado.module';
 import { ActividadReservadoPage, ActividadReservadoPageModule } from './actividad-reservado.module';
@@ -15,6 +16,7 @@ describe.each([
   let setRoot: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let footer: ReturnType<typeof vi.fn>;
+  let expand: ReturnType<typeof vi.fn>;
 
   async function create() {
     TestBed.configureTestingModule({
@@ -23,6 +25,7 @@ describe.each([
         { provide: IonNav, useValue: { setRoot } },
         { provide: NavigationLauncher, useValue: { navigate } },
         { provide: FooterNavigator, useValue: { goToPage: footer } },
+        { provide: BottomSheet, useValue: { expand } },
       ],
     });
     const fixture = TestBed.createComponent<object>(page);
@@ -37,10 +40,12 @@ describe.each([
     setRoot = vi.fn(async () => undefined);
     navigate = vi.fn();
     footer = vi.fn(async () => undefined);
+    expand = vi.fn();
   });
 
-  it('thanks the member over the default picture; the back arrow opens the menu-and-tabs shell without parameters', async () => {
+  it('thanks the member over the default picture, covering the whole screen; the back arrow opens the menu-and-tabs shell without parameters', async () => {
     const el = await create();
+    expect(expand).toHaveBeenCalledTimes(1);
     expect(el.querySelector('.texto')?.textContent?.trim()).toBe(text);
     expect(el.querySelector('.disfruta strong')?.textContent).toBe('¡Disfruta tu dia!');
     expect(el.querySelector<HTMLElement>('.fondo')?.style.backgroundImage).toContain('home_5.jpg');

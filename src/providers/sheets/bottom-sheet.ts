@@ -28,6 +28,13 @@ import { PageName, loadPage } from '../../app/pages';
         left: 0;
         overflow: hidden;
       }
+      ion-modal.ModalConAct.ModalConAct-completa {
+        --height: 100%;
+        --border-radius: 0;
+      }
+      ion-modal.ModalConAct.ModalConAct-completa::part(content) {
+        top: 0;
+      }
     }
   `,
   encapsulation: ViewEncapsulation.None,
@@ -69,6 +76,14 @@ export class BottomSheet {
     } finally {
       this.opening = false;
     }
+  }
+
+  /**
+   * Lets the sheet that holds `element` cover the whole screen: a confirmation, and the pages it
+   * opens in the sheet's stack, are full pages rather than a frame over the opener.
+   */
+  expand(element: HTMLElement): void {
+    element.closest('ion-modal.ModalConAct')?.classList.add('ModalConAct-completa');
   }
 
   /** Closes the sheet on top, with everything chosen in it. */
