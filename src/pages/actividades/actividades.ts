@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { bookmark, map, search } from 'ionicons/icons';
@@ -31,7 +31,7 @@ const ZOOM = 15;
   styleUrl: 'actividades.scss',
   standalone: false,
 })
-export class ActividadesPage implements AfterViewInit {
+export class ActividadesPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly footer = inject(FooterNavigator);
   private readonly store = inject(KeyValueStore);
@@ -63,6 +63,10 @@ export class ActividadesPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.cargarUsuario().then(() => this.traerActividades());
+  }
+
+  ngOnDestroy(): void {
+    this.mapa?.remove();
   }
 
   async traerActividades(): Promise<void> {

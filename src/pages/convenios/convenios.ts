@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, signal, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -30,7 +30,7 @@ const ZOOM = 15;
   styleUrl: 'convenios.scss',
   standalone: false,
 })
-export class ConveniosPage implements AfterViewInit {
+export class ConveniosPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly footer = inject(FooterNavigator);
   private readonly store = inject(KeyValueStore);
@@ -60,6 +60,10 @@ export class ConveniosPage implements AfterViewInit {
   ngAfterViewInit(): void {
     this.loadMap();
     void this.cargarUsuario().then(() => this.traerConvenios());
+  }
+
+  ngOnDestroy(): void {
+    this.mapa?.remove();
   }
 
   async traerConvenios(): Promise<void> {
