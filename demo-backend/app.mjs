@@ -380,6 +380,8 @@ route('POST', '/api/Actividad/InsertActividadUsuario', withJson(member), ({ json
       throw rejected('La fecha está fuera de las fechas de la actividad.');
     }
   }
+  // A slot without enough free places is not a failure: the answer false tells the member so.
+  if (json.Personas > slot.cuposDisponibles) return false;
   const booking = { actividadUsuarioId: state.activityBookings.length + 1, accountId: account.id, ...json };
   state.activityBookings.push(booking);
   return { actividadUsuarioId: booking.actividadUsuarioId, estado: 'Registrada' };

@@ -75,6 +75,26 @@ describe('activity booking', () => {
     assert.equal((await book({ Fecha: undefined })).status, 200);
   });
 
+  test('answers false, storing nothing, when the slot has fewer free places than asked for', async () => {
+    const before = (await demo.call('GET', '/__demo/records')).json.activityBookings.length;
+    for (const overrides of [{ HorarioActividadId: 1, Personas: 1 }, { HorarioActividadId: 3, Personas: 4 }]) {
+      const answer = await book(overrides);
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.json, false);
+    }
+    assert.deepEqual((await book({ HorarioActividadId: 3, Personas: 3 })).json.estado, 'Registrada');
+    assert.equal((await demo.call('GET', '/__demo/records')).json.activityBookings.length, before + 1);
+  });
+
+  test('needs the bearer token and the tenant', async () => {
+    const body = { ActividadesId: 401, UsuarioId: 1001, HorarioActividadId: 2, Personas: 1 };
+    assert.equal((await demo.call('POST', '/api/Actividad/InsertActividadUsuario', { json: { ...body, EmpresaId: 4 } })).status, 401);
+    assert.equal((await demo.call('POST', '/api/Actividad/InsertActividadUsuario', { token, json: { ...body, EmpresaId: 5 } })).status, 400);
+    const form = { ConveniosId: '602', UsuarioId: '1001', EmpresaId: '4', Fecha: '2027-01-10T15:00:00.000Z' };
+    assert.equal((await demo.call('POST', '/api/convenio/Insert', { form })).status, 401);
+    assert.equal((await demo.call('POST', '/api/convenio/Ubicacion', { form: { Latitud: '4.7', Longitud: '-74.06', Kilometros: '5' } })).status, 400);
+  });
+
   const refusals = [
     ['a schedule of another activity', { HorarioActividadId: 11 }],
     ['a schedule whose id is 0', { HorarioActividadId: 0 }],

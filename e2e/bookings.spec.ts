@@ -1,13 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
-import { DemoBackend, apiRequests, expect, logIn, test } from './fixtures';
-
-async function openMenuEntry(app: Page, title: string) {
-  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
-  const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText(title, { exact: true })).toBeVisible();
-  await menu.getByText(title, { exact: true }).click();
-}
+import { DemoBackend, apiRequests, expect, logIn, openMenuEntry, test } from './fixtures';
 
 /** The text of each line of a card or a section, as the member reads it. */
 async function lines(where: Locator, selector: string): Promise<string[]> {

@@ -97,3 +97,11 @@ export async function logIn(app: Page): Promise<void> {
 export async function apiRequests(demo: DemoBackend): Promise<RecordedRequest[]> {
   return (await demo.requests()).filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/oauth/'));
 }
+
+/** Opens an entry of the app's side menu from the page on screen. */
+export async function openMenuEntry(app: Page, title: string): Promise<void> {
+  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
+  const menu = app.locator('ion-menu[menu-id="main"]');
+  await expect(menu.getByText(title, { exact: true })).toBeVisible();
+  await menu.getByText(title, { exact: true }).click();
+}

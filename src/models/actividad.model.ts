@@ -1,17 +1,16 @@
+import { Coordenada } from './coordenada';
 import { CiudadModel } from './destino.model';
 
 /** A schedule slot of an activity; a slot whose id is 0 or less is never offered. */
 export interface HorarioActividadModel {
   actividadHorarioId: number;
+  /** Start and end times, shown as they come. */
   horaInicial: string;
   horaFin: string;
   cuposDisponibles: number;
 }
 
-/**
- * An activity as the back-end answers it, near the member or in the whole list. The app never
- * builds or changes one; a page hands the record itself to the next page.
- */
+/** An activity as the back-end returns it; the app never builds or changes one. */
 export interface ActividadModel {
   actividadId: number;
   nombre: string;
@@ -19,17 +18,16 @@ export interface ActividadModel {
   descripcion: string;
   condiciones: string;
   direccion: string;
-  /** Only its `cityName` is read. */
-  ciudad: CiudadModel;
+  ciudad?: CiudadModel;
+  /** First and last day on which the activity is offered (ISO 8601 date-time texts). */
   fechaInicio: string;
   fechaFin: string;
   logo?: string | null;
-  /** Decimal degrees; some records carry them as numeric texts. */
-  latitud: number | string;
-  longitud: number | string;
-  /** The price per person. */
+  latitud: Coordenada;
+  longitud: Coordenada;
+  /** Price per person. */
   valor: number;
   estadoReservaNombre?: string;
-  /** Absent counts as no slot. */
+  /** Absent counts as an empty list. */
   horarios?: HorarioActividadModel[];
 }

@@ -1,9 +1,7 @@
+import { Coordenada } from './coordenada';
 import { CiudadModel } from './destino.model';
 
-/**
- * An agreement with a business, as the back-end answers it near the member or in the tenant's
- * whole list. Unlike an activity it has no price, no schedule and no status.
- */
+/** An agreement with a business as the back-end returns it; the app never builds or changes one. */
 export interface ConvenioModel {
   convenioId: number;
   nombre: string;
@@ -11,12 +9,11 @@ export interface ConvenioModel {
   descripcion: string;
   condiciones: string;
   direccion: string;
-  /** Only its `cityName` is read. */
-  ciudad: CiudadModel;
+  ciudad?: CiudadModel;
+  /** First and last day on which the agreement is available (ISO 8601 date-time texts). */
   fechaInicio: string;
   fechaFin: string;
   logo?: string | null;
-  /** Decimal degrees; some records carry them as numeric texts. */
-  latitud: number | string;
-  longitud: number | string;
+  latitud: Coordenada;
+  longitud: Coordenada;
 }

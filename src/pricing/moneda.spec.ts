@@ -37,4 +37,14 @@ describe('currency', () => {
   ])('rounds only the amount to pay on screen: %s as %s', (monto, texto) => {
     expect(montoEnPantalla(monto)).toBe(texto);
   });
+
+  it.each([
+    [12.5, '$13.00'],
+    [12.49, '$12.00'],
+    [75, '$75.00'],
+    [1234.5, '$1,235.00'],
+    [0, '$0.00'],
+  ])('the benefit sheets round first and keep two decimals: %s as %s', (monto, texto) => {
+    expect(montoEnPantalla(monto, 2)).toBe(texto);
+  });
 });

@@ -6,7 +6,7 @@ import { calendar } from 'ionicons/icons';
 import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 import { FechaPickerComponent } from './fecha-picker';
 
-/** The first day a birth date can be. */
+/** The first day a field offers unless it says otherwise (the earliest birth date). */
 export const FIRST_DAY = '1900-01-01';
 
 /** How a field shows its day: "DD-MM-YYYY" (forms) or "YYYY-MM-DD" (the benefit sheets' first field). */

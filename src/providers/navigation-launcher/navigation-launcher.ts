@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { Coordenada, aGrados } from '../../models/coordenada';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { DevicePlatform, DevicePlatformName } from '../platform/device-platform';
 
@@ -20,17 +21,6 @@ export const URL_OPENER = new InjectionToken<UrlOpener>('UrlOpener', {
   },
 });
 
-/** A coordinate as a record may hold it: a number or a numeric text. */
-export type Coordenada = number | string | null | undefined;
-
-function numero(valor: Coordenada): number | undefined {
-  if (valor === null || valor === undefined || (typeof valor === 'string' && valor.trim() === '')) {
-    return undefined;
-  }
-  const n = Number(valor);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * The start point handed to the navigation app: "latitude, longitude", each number in its
  * shortest decimal form (4.6 and -74.1 give "4.6, -74.1"). A position never stored, or the 0 and
@@ -38,8 +28,8 @@ function numero(valor: Coordenada): number | undefined {
  * navigation app starts from where the phone is.
  */
 export function puntoDePartida(latitud: Coordenada, longitud: Coordenada): string | undefined {
-  const lat = numero(latitud);
-  const lng = numero(longitud);
+  const lat = aGrados(latitud);
+  const lng = aGrados(longitud);
   if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) {
     return undefined;
   }
@@ -69,8 +59,8 @@ export class NavigationLauncher {
   private readonly log = inject(DiagnosticLog);
 
   navigate(destino: [Coordenada, Coordenada], opciones: { start?: string } = {}): void {
-    const lat = numero(destino[0]);
-    const lng = numero(destino[1]);
+    const lat = aGrados(destino[0]);
+    const lng = aGrados(destino[1]);
     if (lat === undefined || lng === undefined) {
       this.log.error('directions: the place has no usable position', { latitud: destino[0], longitud: destino[1] });
       return;

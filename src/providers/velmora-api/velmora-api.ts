@@ -4,8 +4,8 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppSettings } from '../../environments/settings';
-import { ActividadModel } from '../../models/actividad.model';
-import { ConvenioModel } from '../../models/convenio.model';
+import type { ActividadModel } from '../../models/actividad.model';
+import type { ConvenioModel } from '../../models/convenio.model';
 import { DestinoModel } from '../../models/destino.model';
 import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { CasaFiscalModel, CentroSocialModel, CentroVacacionalModel, ColegioModel } from '../../models/otros-servicios.model';
@@ -273,25 +273,26 @@ export class VelmoraApiProvider {
 
   // ---- member benefits ----
 
-  conveniosUbicacion(buscar: BusquedaUbicacionModel): Promise<unknown[] | undefined> {
+  conveniosUbicacion(buscar: BusquedaUbicacionModel): Promise<ConvenioModel[] | undefined> {
     return this.postMethod(this.urlroot + 'convenio/Ubicacion', this.ubicacionForm(buscar)) as Promise<
-      unknown[] | undefined
+      ConvenioModel[] | undefined
     >;
   }
 
-  actividadesUbicacion(buscar: BusquedaUbicacionModel): Promise<unknown[] | undefined> {
+  actividadesUbicacion(buscar: BusquedaUbicacionModel): Promise<ActividadModel[] | undefined> {
     return this.postMethod(this.urlroot + 'Actividad/Ubicacion', this.ubicacionForm(buscar)) as Promise<
-      unknown[] | undefined
+      ActividadModel[] | undefined
     >;
   }
 
-  insertarConvenio(record: ConvenioUsuarioModel): Promise<boolean> {
+  /** The answer tells whether the registration was taken: false (or the like) when the day is full. */
+  insertarConvenio(record: ConvenioUsuarioModel): Promise<unknown> {
     return this.postMethod(this.urlroot + 'convenio/Insert', formBody([
       ['ConveniosId', record.ConveniosId],
       ['UsuarioId', record.UsuarioId],
       ['EmpresaId', this.empresaId],
       ['Fecha', new Date()],
-    ])) as Promise<boolean>;
+    ]));
   }
 
   insertarActividad(record: ActividadUsuarioModel): Promise<unknown> {

@@ -1,0 +1,187 @@
+import { Page } from '@playwright/test';
+
+import { environment } from '../src/environments/environment';
+import { DemoBackend, RecordedRequest, apiRequests, expect, logIn, openMenuEntry, test } from './fixtures';
+import { MAPS_STAND_IN } from './maps-stand-in';
+
+/** The activities of the demo back-end within 15 km of the default point, in its order. */
+const NEARBY_ACTIVITIES = [
+  'Caminata a Monserrate',
+  'Festival de cometas',
+  'Noche de museos en La Candelaria',
+  'Taller de cocina colombiana',
+  'Ciclovía recreativa dominical',
+  'Visita guiada al Jardín Botánico',
+];
+
+async function asGuest(app: Page): Promise<void> {
+  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
+  await app.getByRole('button', { name: 'Seguir en modo invitado' }).click();
+}
+
+/** From the trip finder to the activities page through the footer's "Eventos". */
+async function openEventos(app: Page): Promise<void> {
+  await app.getByRole('button', { name: 'Saltar este paso' }).click();
+  await app.locator('page-home app-footer-bar').getByRole('button', { name: 'Eventos' }).click();
+  await expect(app.locator('page-actividades ion-card')).toHaveCount(NEARBY_ACTIVITIES.length);
+}
+
+/** Opens an activity's booking sheet from its list card. */
+async function openActivity(app: Page, name: string) {
+  await app.locator('page-actividades ion-card', { hasText: name }).click();
+  const sheet = app.locator('ion-modal page-actividad-reservar');
+  await expect(sheet.getByRole('heading', { name })).toBeVisible();
+  return sheet;
+}
+
+/** Chooses the schedule whose line starts so and asks for a number of places. */
+async function choose(sheet: ReturnType<Page['locator']>, schedule: RegExp, places: number): Promise<void> {
+  await sheet.getByRole('radio', { name: schedule }).click();
+  for (let i = 0; i < places; i++) await sheet.getByRole('button', { name: 'Un cupo más' }).click();
+}
+
+/** Serves the maps stand-in for the settings' script address, then starts the app again with it. */
+async function withMaps(app: Page, demo: DemoBackend): Promise<void> {
+  await app.route((url) => url.href.startsWith(environment.mapsScriptUrl), (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: MAPS_STAND_IN }),
+  );
+  await app.goto(demo.url);
+}
+
+/** The directions addresses handed to a new tab; none of them is opened for real. */
+async function recordDirections(app: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await app.context().route(/^https:\/\/www\.google\.com\/maps\//, (route) => {
+    opened.push(route.request().url());
+    return route.abort();
+  });
+  return opened;
+}
+
+async function posted(demo: DemoBackend, path: string): Promise<RecordedRequest[]> {
+  return (await apiRequests(demo)).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+test.describe('activities and agreements near the member', () => {
+  test('"Eventos" lists the activities near the default point, and a card opens its sheet', async ({ app, demo }) => {
+    await asGuest(app);
+    await openEventos(app);
+
+    const page = app.locator('page-actividades');
+    await expect(page.getByRole('heading', { name: 'Eventos' })).toBeVisible();
+    await expect(page.locator('ion-card ion-card-title')).toHaveText(NEARBY_ACTIVITIES);
+    await expect(page.locator('ion-card').first()).toContainText('Lugar: Cerro de Monserrate');
+    await expect(page.locator('ion-card').first()).toContainText('Fecha: 01-Dec-2026');
+    const [query] = await posted(demo, '/api/Actividad/Ubicacion');
+    expect(query.body).toBe('Latitud=4.627074&Longitud=-74.073803&Kilometros=15&Empresaid=4');
+
+    const sheet = await openActivity(app, 'Caminata a Monserrate');
+    await expect(sheet.getByText('Valor por persona $15,000.00')).toBeVisible();
+    // The slot rule: the full 06:00 slot shows, the next one with places hides the third, id 0 never shows.
+    await expect(sheet.getByRole('radio')).toHaveCount(3);
+    await expect(sheet.getByRole('radio').nth(0)).toContainText('Cupos Disponibles: 0');
+    await expect(sheet.getByRole('radio').nth(1)).toContainText('Cupos Disponibles: 5');
+    await expect(sheet.getByRole('radio').nth(2)).toContainText('Hora Inicial: 10:00');
+
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(app.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-card')).toHaveCount(NEARBY_ACTIVITIES.length);
+  });
+
+  test('a member books a slot, gets directions from where the phone is, and sees the confirmation', async ({ app, demo }) => {
+    const directions = await recordDirections(app);
+    await logIn(app);
+    await openEventos(app);
+    const sheet = await openActivity(app, 'Caminata a Monserrate');
+    await choose(sheet, /Cupos Disponibles: 5/, 2);
+    await expect(sheet.getByText('Total a pagar $30,000.00')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Siguiente' }).click();
+
+    const done = app.locator('ion-modal page-actividad-reservado');
+    await expect(done.getByText('Tu solicitud ha sido enviada con éxito. pronto recibirás tu codigo de reserva.')).toBeVisible();
+    await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+    const [booking] = await posted(demo, '/api/Actividad/InsertActividadUsuario');
+    expect(booking.authorizationScheme).toBe('bearer');
+    expect(booking.body).toBe('{"ActividadesId":401,"UsuarioId":1001,"HorarioActividadId":2,"Personas":2,"EmpresaId":4}');
+    // No position was stored (the browser gives none), so the directions have no start point.
+    await expect.poll(() => directions).toEqual(['https://www.google.com/maps/dir/?api=1&destination=4.6058%2C-74.0556']);
+  });
+
+  test('a booking the back-end refuses shows the refusal and no confirmation', async ({ app, demo }) => {
+    await logIn(app);
+    await openEventos(app);
+    const sheet = await openActivity(app, 'Caminata a Monserrate');
+    await choose(sheet, /Cupos Disponibles: 0/, 1);
+    await sheet.getByRole('button', { name: 'Siguiente' }).click();
+
+    const alert = app.locator('ion-alert');
+    await expect(alert.getByText('Tenemos un problema!')).toBeVisible();
+    await expect(alert.getByText('Es posible que no haya cupo para este dia.')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+    await expect(app.locator('page-actividad-reservado')).toHaveCount(0);
+    const [booking] = await posted(demo, '/api/Actividad/InsertActividadUsuario');
+    expect(booking.status).toBe(200);
+  });
+
+  test('a guest’s booking sends nothing and leaves the sheet as it was', async ({ app, demo }) => {
+    await asGuest(app);
+    await openEventos(app);
+    const sheet = await openActivity(app, 'Festival de cometas');
+    await sheet.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(app.locator('ion-alert').getByText('Seleccione el horario.')).toBeVisible();
+    await app.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    await choose(sheet, /Hora Inicial: 09:00/, 1);
+    await sheet.getByRole('button', { name: 'Siguiente' }).click();
+    await app.waitForTimeout(500);
+    await expect(app.locator('ion-alert, ion-loading')).toHaveCount(0);
+    await expect(sheet.getByText('Total a pagar $12,000.00')).toBeVisible();
+    expect(await posted(demo, '/api/Actividad/InsertActividadUsuario')).toEqual([]);
+  });
+
+  test('the agreements open from a map marker; a registration the back-end refuses shows the refusal', async ({ app, demo }) => {
+    await withMaps(app, demo);
+    await logIn(app);
+    await app.getByRole('button', { name: 'Saltar este paso' }).click();
+    await openMenuEntry(app, 'Convenios');
+
+    const map = app.locator('page-convenios').getByRole('region', { name: 'Mapa' });
+    await expect(map).toHaveAttribute('data-center', '4.729196,-74.067525');
+    await expect(map.getByRole('button')).toHaveText([
+      'Gimnasio BodyFit: 30 % de descuento',
+      'Restaurante La Cosecha: 20 % en la cuenta',
+      'Óptica Visión Clara: examen gratis',
+      'Cine Andino: entradas 2 x 1',
+      'Spa Aguas Claras: día de relajación',
+    ]);
+    await map.getByRole('button', { name: 'Cine Andino: entradas 2 x 1' }).click();
+    const sheet = app.locator('ion-modal page-convenio-reservar');
+    await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
+
+    await expect(app.locator('ion-alert').getByText('Es posible que no haya cupo para este dia.')).toBeVisible();
+    await expect(app.locator('ion-alert').getByText('Tenemos un problema!')).toBeVisible();
+    const [registration] = await posted(demo, '/api/convenio/Insert');
+    expect(registration.body).toMatch(/^ConveniosId=604&UsuarioId=1001&EmpresaId=4&Fecha=\d{4}-\d\d-\d\dT\d\d%3A\d\d%3A\d\d\.\d{3}Z$/);
+    await expect(app.locator('page-convenio-reservado')).toHaveCount(0);
+  });
+
+  test('the agreement sheet’s directions button sends nothing; "Elegir Convenio" registers', async ({ app, demo }) => {
+    const directions = await recordDirections(app);
+    await withMaps(app, demo);
+    await logIn(app);
+    await app.getByRole('button', { name: 'Saltar este paso' }).click();
+    await openMenuEntry(app, 'Convenios');
+    await app.locator('page-convenios').getByRole('button', { name: 'Restaurante La Cosecha: 20 % en la cuenta' }).click();
+    const sheet = app.locator('ion-modal page-convenio-reservar');
+
+    await sheet.getByRole('button', { name: 'Cómo llegar' }).click();
+    await expect.poll(() => directions).toEqual(['https://www.google.com/maps/dir/?api=1&destination=4.735%2C-74.06']);
+    expect(await posted(demo, '/api/convenio/Insert')).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
+    await expect(app.locator('page-convenio-reservado').getByText('Tu solicitud ha sido enviada con éxito.')).toBeVisible();
+    expect(await posted(demo, '/api/convenio/Insert')).toHaveLength(1);
+    await expect.poll(() => directions.length).toBe(2);
+  });
+});

@@ -1,0 +1,47 @@
+import { UsuarioModel } from '../models/usuario.model';
+import { Overlays } from '../providers/ui/overlays';
+import { EnvioDeSolicitud } from './envio-de-solicitud';
+
+describe('EnvioDeSolicitud', () => {
+  let events: string[];
+  const overlays = {
+    alert: async (title: string | undefined, message: string) => void events.push(`alert ${title} / ${message}`),
+    loader: (message: string) => (events.push(`loader ${message}`), { close: async () => void events.push('loader closed') }),
+  } as unknown as Overlays;
+  const MEMBER = { id: 1001 } as UsuarioModel;
+
+  beforeEach(() => (events = []));
+
+  function send(envio: EnvioDeSolicitud, answer: () => Promise<unknown>) {
+    return envio.enviar('Guardando', (m) => (events.push(`sent for ${m.id}`), answer()));
+  }
+
+  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
+    ['an answer that counts as true', async () => ({}), true, []],
+    ['false', async () => false, false, ['alert Tenemos un problema! / Es posible que no haya cupo para este dia.']],
+    ['a failure, silently', () => Promise.reject(new Error('400')), false, []],
+  ])('sends under the loader and ends on %s', async (_name, answer, taken, after) => {
+    expect(await send(new EnvioDeSolicitud(overlays, Promise.resolve(MEMBER)), answer)).toBe(taken);
+    expect(events).toEqual(['loader Guardando', 'sent for 1001', 'loader closed', ...after]);
+  });
+
+  it('a guest meets nothing', async () => {
+    expect(await send(new EnvioDeSolicitud(overlays, Promise.resolve(undefined)), async () => true)).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it('waits for the member still being read, and ignores presses while a request runs', async () => {
+    let read!: (m: UsuarioModel) => void;
+    let answered!: (v: unknown) => void;
+    const envio = new EnvioDeSolicitud(overlays, new Promise((r) => (read = r)));
+    const first = envio.enviar('Guardando', () => (events.push('sent'), new Promise((r) => (answered = r))));
+    expect(await send(envio, async () => true)).toBe(false);
+    expect(events).toEqual([]);
+
+    read(MEMBER);
+    await vi.waitFor(() => expect(events).toEqual(['loader Guardando', 'sent']));
+    answered(true);
+    expect(await first).toBe(true);
+    expect(await send(envio, async () => true)).toBe(true);
+  });
+});

@@ -1,0 +1,41 @@
+import { aGrados, Coordenada } from '../models/coordenada';
+import { VistaMapa } from '../providers/maps/maps';
+import { filtrarPorTexto } from '../search/text-filter';
+
+/** What the nearby pages read of an activity or an agreement. */
+export interface LugarCercano {
+  nombre: string;
+  nombreLugar: string;
+  descripcion: string;
+  latitud: Coordenada;
+  longitud: Coordenada;
+}
+
+/** The nearby pages' search: name, place or description. */
+export function filtrarLugares<T extends LugarCercano>(lugares: readonly T[], texto: string | undefined): T[] {
+  return filtrarPorTexto(lugares, texto, [(l) => l.nombre, (l) => l.nombreLugar, (l) => l.descripcion]);
+}
+
+/**
+ * One marker per record, in list order, titled with its name; a tap hands the record on. A record
+ * whose coordinates do not read as numbers gets none, and the others are still placed.
+ */
+export function ponerMarcadores<T extends LugarCercano>(mapa: VistaMapa, lugares: readonly T[], alTocar: (lugar: T) => void): void {
+  for (const lugar of lugares) {
+    const lat = aGrados(lugar.latitud);
+    const lng = aGrados(lugar.longitud);
+    if (lat !== undefined && lng !== undefined) {
+      mapa.addMarker({ position: { lat, lng }, title: lugar.nombre, onTap: () => alTocar(lugar) });
+    }
+  }
+}
+
+/** A nearby query's answer as a list: a failure, nothing or anything but a list gives none. */
+export async function listaCercana<T>(consulta: () => Promise<unknown>): Promise<T[]> {
+  try {
+    const respuesta = await consulta();
+    return Array.isArray(respuesta) ? (respuesta as T[]) : [];
+  } catch {
+    return [];
+  }
+}

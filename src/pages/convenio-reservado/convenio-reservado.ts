@@ -1,0 +1,34 @@
+import { Component, inject, input } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { comoLlegar } from '../../benefits/envio-de-solicitud';
+import { posicionGuardada } from '../../benefits/posicion';
+import { ConvenioModel } from '../../models/convenio.model';
+import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
+import { setRootPage } from '../../providers/navigation/page-stack';
+import { LocalStore } from '../../providers/storage/local-store';
+
+/** The confirmation of an agreement registration, the new root of the sheet's own stack. */
+@Component({
+  selector: 'page-convenio-reservado',
+  templateUrl: 'convenio-reservado.html',
+  standalone: false,
+})
+export class ConvenioReservadoPage {
+  private readonly nav = inject(IonNav);
+  private readonly launcher = inject(NavigationLauncher);
+
+  readonly convenio = input.required<ConvenioModel>();
+  readonly coordenadas = posicionGuardada(inject(LocalStore));
+
+  comoLLegar(): void {
+    comoLlegar(this.launcher, this.convenio(), this.coordenadas);
+  }
+
+  /** The back arrow ("MenuPage") opens the menu-and-tabs shell in this stack. */
+  goToPage(key: string): void {
+    if (key === 'MenuPage') {
+      void setRootPage(this.nav, 'MenuPage');
+    }
+  }
+}
