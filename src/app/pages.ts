@@ -36,6 +36,7 @@ const PAGES = {
   SegurosPage: () => import('../pages/seguros/seguros.module').then((m) => m.SegurosPage),
   ChatPage: () => import('../pages/chat/chat.module').then((m) => m.ChatPage),
   EncuestasPage: () => import('../pages/encuestas/encuestas.module').then((m) => m.EncuestasPage),
+  EncuestaDetallePage: () => import('../pages/encuesta-detalle/encuesta-detalle.module').then((m) => m.EncuestaDetallePage),
   FaqHomePage: () => import('../pages/faq-home/faq-home.module').then((m) => m.FaqHomePage),
   PqrPage: () => import('../pages/pqr/pqr.module').then((m) => m.PqrPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
