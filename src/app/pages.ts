@@ -39,6 +39,7 @@ const PAGES = {
   EncuestaDetallePage: () => import('../pages/encuesta-detalle/encuesta-detalle.module').then((m) => m.EncuestaDetallePage),
   FaqHomePage: () => import('../pages/faq-home/faq-home.module').then((m) => m.FaqHomePage),
   PqrPage: () => import('../pages/pqr/pqr.module').then((m) => m.PqrPage),
+  CrearPqrPage: () => import('../pages/crear-pqr/crear-pqr.module').then((m) => m.CrearPqrPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type PageName = keyof typeof PAGES;
