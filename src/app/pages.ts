@@ -40,6 +40,7 @@ const PAGES = {
   EncuestasPage: () => import('../pages/encuestas/encuestas.module'),
   EncuestaDetallePage: () => import('../pages/encuesta-detalle/encuesta-detalle.module'),
   FaqHomePage: () => import('../pages/faq-home/faq-home.module'),
+  FaqAplicacionPage: () => import('../pages/faq-aplicacion/faq-aplicacion.module'),
   PqrPage: () => import('../pages/pqr/pqr.module'),
   CrearPqrPage: () => import('../pages/crear-pqr/crear-pqr.module'),
 };
