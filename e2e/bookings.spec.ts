@@ -1,23 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
-import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
-
-async function logIn(app: Page) {
-  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
-  await app.getByRole('button', { name: 'Ingresar' }).click();
-  const login = app.locator('page-login');
-  await login.getByLabel('Usuario').fill(DEMO_MEMBER.email);
-  await login.getByLabel('Contraseña').fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(app.locator('page-pre-home')).toBeVisible();
-}
-
-async function openMenuEntry(app: Page, title: string) {
-  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
-  const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText(title, { exact: true })).toBeVisible();
-  await menu.getByText(title, { exact: true }).click();
-}
+import { DemoBackend, apiRequests, expect, test } from './fixtures';
+import { logInAsDemoMember as logIn, openMenuEntry } from './session';
 
 /** The text of each line of a card or a section, as the member reads it. */
 async function lines(where: Locator, selector: string): Promise<string[]> {
