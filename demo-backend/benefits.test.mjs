@@ -162,7 +162,8 @@ describe('petitions', () => {
       { tipoPQR: list[0].tipoPQR, mensaje: list[0].mensaje, estadoPQR: list[0].estadoPQR },
       { tipoPQR: 'Reclamo', mensaje: petition.Mensaje, estadoPQR: 'Sin asignar' },
     );
-    assert.ok(list.every((p) => p.email === undefined), 'the open list shows no contact data');
+    const contact = ['nombres', 'apellidos', 'email', 'direccion', 'accountId'];
+    assert.ok(list.every((p) => contact.every((key) => !(key in p))), 'the open list shows no names and no contact data');
   });
 
   test('refuses an unknown type, a missing message and an unknown response medium', async () => {

@@ -57,5 +57,11 @@ export function seedPetitions() {
       estadoPQR: 'Sin asignar', fechaCreacion: '2026-12-10T09:05:33.000Z',
       nombres: 'Marcela', apellidos: 'Díaz', email: 'marcela.diaz@velmora.test', tipoMedioRespuestaPQRId: '2',
     },
+    {
+      pqrId: 803, tipoPQRId: 1, tipoPQR: 'Petición', asunto: 'Certificado de viaje',
+      mensaje: 'Necesito un certificado de mi viaje a Cartagena para presentarlo en mi empresa.',
+      estadoPQR: 'En trámite', fechaCreacion: '2026-10-05T13:20:00.000Z',
+      nombres: 'Julián', apellidos: 'Pardo', email: 'julian.pardo@velmora.test', tipoMedioRespuestaPQRId: '1',
+    },
   ];
 }

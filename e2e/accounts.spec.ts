@@ -1,25 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
+import { logIn, openMenuEntry } from './session';
 
 async function welcome(app: Page) {
   await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
-}
-
-async function logIn(app: Page, email: string, password: string) {
-  await welcome(app);
-  await app.getByRole('button', { name: 'Ingresar' }).click();
-  const login = app.locator('page-login');
-  await login.getByLabel('Usuario').fill(email);
-  await login.getByLabel('Contraseña').fill(password);
-  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
-}
-
-async function openMenuEntry(app: Page, title: string) {
-  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
-  const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText(title, { exact: true })).toBeVisible();
-  await menu.getByText(title, { exact: true }).click();
 }
 
 /** The requests of one kind the back-end received, as method and path. */

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { DemoBackend, RecordedRequest, apiRequests, expect, logIn, openMenuEntry, test } from './fixtures';
+import { DemoBackend, RecordedRequest, apiRequests, expect, test } from './fixtures';
+import { logInAsDemoMember, openMenuEntry } from './session';
 import { MAPS_STAND_IN } from './maps-stand-in';
 
 /** The activities of the demo back-end within 15 km of the default point, in its order. */
@@ -90,7 +91,7 @@ test.describe('activities and agreements near the member', () => {
 
   test('a member books a slot, gets directions from where the phone is, and sees the confirmation', async ({ app, demo }) => {
     const directions = await recordDirections(app);
-    await logIn(app);
+    await logInAsDemoMember(app);
     await openEventos(app);
     const sheet = await openActivity(app, 'Caminata a Monserrate');
     await choose(sheet, /Cupos Disponibles: 5/, 2);
@@ -108,7 +109,7 @@ test.describe('activities and agreements near the member', () => {
   });
 
   test('a booking the back-end refuses shows the refusal and no confirmation', async ({ app, demo }) => {
-    await logIn(app);
+    await logInAsDemoMember(app);
     await openEventos(app);
     const sheet = await openActivity(app, 'Caminata a Monserrate');
     await choose(sheet, /Cupos Disponibles: 0/, 1);
@@ -142,7 +143,7 @@ test.describe('activities and agreements near the member', () => {
 
   test('the agreements open from a map marker; a registration the back-end refuses shows the refusal', async ({ app, demo }) => {
     await withMaps(app, demo);
-    await logIn(app);
+    await logInAsDemoMember(app);
     await app.getByRole('button', { name: 'Saltar este paso' }).click();
     await openMenuEntry(app, 'Convenios');
 
@@ -169,7 +170,7 @@ test.describe('activities and agreements near the member', () => {
   test('the agreement sheet’s directions button sends nothing; "Elegir Convenio" registers', async ({ app, demo }) => {
     const directions = await recordDirections(app);
     await withMaps(app, demo);
-    await logIn(app);
+    await logInAsDemoMember(app);
     await app.getByRole('button', { name: 'Saltar este paso' }).click();
     await openMenuEntry(app, 'Convenios');
     await app.locator('page-convenios').getByRole('button', { name: 'Restaurante La Cosecha: 20 % en la cuenta' }).click();

@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 
-import { DemoBackend, apiRequests, expect, logIn, openMenuEntry, test } from './fixtures';
+import { DemoBackend, apiRequests, expect, test } from './fixtures';
+import { logInAsDemoMember, openMenuEntry } from './session';
 
 /** The text of each line of a card or a section, as the member reads it. */
 async function lines(where: Locator, selector: string): Promise<string[]> {
@@ -15,7 +16,7 @@ const money = (n: number) => `$${n.toLocaleString('en-US', { minimumFractionDigi
 
 test.describe('my bookings', () => {
   test('the demo member sees both bookings newest first and one in detail with its payments and refunds', async ({ app, demo }) => {
-    await logIn(app);
+    await logInAsDemoMember(app);
     await openMenuEntry(app, 'Mis Reservas');
 
     const list = app.locator('page-mis-reservas');
@@ -75,7 +76,7 @@ test.describe('my bookings', () => {
   });
 
   test('after a booking, "Ver Reserva" lists it first and its detail shows what it cost and what was paid', async ({ app, demo }) => {
-    await logIn(app);
+    await logInAsDemoMember(app);
     await app.getByRole('button', { name: 'Saltar este paso' }).click();
     await app.getByRole('button', { name: 'Cartagena Amurallada' }).first().click();
     await app.getByText('Cartagena - Cartagena Amurallada').click();

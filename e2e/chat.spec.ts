@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { apiRequests, expect, logIn, test } from './fixtures';
+import { apiRequests, expect, test } from './fixtures';
+import { logInAsDemoMember } from './session';
 
 const MARKUP = '<b>hola</b> <img src=x onerror=alert(1)>';
 const TREE = 'velmoraDemoRealtimeTree';
@@ -37,7 +38,7 @@ test.describe('the adviser chat', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    await logIn(app);
+    await logInAsDemoMember(app);
     const chat = await openChat(app);
     const before = (await apiRequests(demo)).length;
 

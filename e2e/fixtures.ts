@@ -82,26 +82,7 @@ export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
 
 export { expect };
 
-/** Signs the demo member in from the welcome screen, as a member does, and waits for the trip finder. */
-export async function logIn(app: Page): Promise<void> {
-  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
-  await app.getByRole('button', { name: 'Ingresar' }).click();
-  const login = app.locator('page-login');
-  await login.getByLabel('Usuario').fill(DEMO_MEMBER.email);
-  await login.getByLabel('Contraseña').fill(DEMO_MEMBER.password);
-  await login.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(app.locator('page-pre-home')).toBeVisible();
-}
-
 /** Requests to the API or the token endpoint, in the order the back-end received them. */
 export async function apiRequests(demo: DemoBackend): Promise<RecordedRequest[]> {
   return (await demo.requests()).filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/oauth/'));
-}
-
-/** Opens an entry of the app's side menu from the page on screen. */
-export async function openMenuEntry(app: Page, title: string): Promise<void> {
-  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
-  const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText(title, { exact: true })).toBeVisible();
-  await menu.getByText(title, { exact: true }).click();
 }

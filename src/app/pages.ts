@@ -50,8 +50,18 @@ const PAGES = pageTable({
   OtrosServiciosDetailPage: () => import('../pages/otros-servicios-detail/otros-servicios-detail.module'),
   ChatPage: () => import('../pages/chat/chat.module'),
   EncuestasPage: () => import('../pages/encuestas/encuestas.module'),
+  EncuestaDetallePage: () => import('../pages/encuesta-detalle/encuesta-detalle.module'),
   FaqHomePage: () => import('../pages/faq-home/faq-home.module'),
+  FaqAplicacionPage: () => import('../pages/faq-aplicacion/faq-aplicacion.module'),
   PqrPage: () => import('../pages/pqr/pqr.module'),
+  CrearPqrPage: () => import('../pages/crear-pqr/crear-pqr.module'),
+  // Pages that no menu, bar or page opens: kept built and loadable, never on the first screen.
+  ActividadDetallePage: () => import('../pages/actividad-detalle/actividad-detalle.module'),
+  EventosPage: () => import('../pages/eventos/eventos.module'),
+  ConvenioDetallePage: () => import('../pages/convenio-detalle/convenio-detalle.module'),
+  ConveniosMapaPage: () => import('../pages/convenios-mapa/convenios-mapa.module'),
+  PreguntasFrecuentesPage: () => import('../pages/preguntas-frecuentes/preguntas-frecuentes.module'),
+  PreguntasFrecuentesDetallePage: () => import('../pages/preguntas-frecuentes-detalle/preguntas-frecuentes-detalle.module'),
 });
 
 export type PageName = keyof typeof PAGES;

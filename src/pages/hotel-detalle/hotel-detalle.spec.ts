@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
+import { loadPage } from '../../app/pages';
 import { GrupoTarifas } from '../../catalogue/fare-groups';
 import { HotelModel } from '../../models/hotel.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
@@ -61,6 +62,12 @@ describe('HotelDetallePage', () => {
   }
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  // The package detail is the largest page chunk: loaded once here, a test's short wait covers
+  // the push itself and not a cold import, which on a busy machine outlasts it.
+  beforeAll(async () => {
+    await loadPage('PlanDetallePage');
+  });
 
   beforeEach(() => {
     pushed = [];

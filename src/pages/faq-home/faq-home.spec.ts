@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { FaqHomePage, FaqHomePageModule } from './faq-home.module';
+
+describe('FaqHomePage', () => {
+  let pushed: [string, unknown][];
+  let goToPage: ReturnType<typeof vi.fn>;
+
+  async function create(usuario?: unknown) {
+    TestBed.configureTestingModule({
+      imports: [FaqHomePageModule],
+      providers: [
+        { provide: IonNav, useValue: { push: async (p: { name: string }, ps: unknown) => void pushed.push([p.name.replace(/^_+/, ''), ps]) } },
+        { provide: FooterNavigator, useValue: { goToPage } },
+      ],
+    });
+    const fixture = TestBed.createComponent(FaqHomePage);
+    if (usuario) {
+      fixture.componentRef.setInput('usuario', usuario);
+    }
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    pushed = [];
+    goToPage = vi.fn();
+  });
+
+  it('offers the four topics in order, each opening its own list', async () => {
+    const fixture = await create();
+    const rows = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    expect(rows.map((r) => [...r.querySelectorAll('h2, p')].map((t) => t.textContent))).toEqual([
+      ['Aplicación móvil', 'Entérate cómo funcionamos.'],
+      ['Reservas', '¿Reservaste? Entra aquí!'],
+      ['Viaje', 'Permitenos asesorarnos en tu viaje'],
+      ['Aerolíeas', 'Conoce las políticas de vuelo.'],
+    ]);
+    rows[3].click();
+    await vi.waitFor(() => expect(pushed).toEqual([['FaqAplicacionPage', { tipo: 4, usuario: undefined }]]));
+  });
+
+  it('hands its own member on to the topic and through the five-cell bar', async () => {
+    const member = { id: 1001 };
+    const page = (await create(member)).componentInstance;
+    page.goTema(2);
+    await vi.waitFor(() => expect(pushed).toEqual([['FaqAplicacionPage', { tipo: 2, usuario: member }]]));
+    page.goToPage('Tours');
+    expect(goToPage).toHaveBeenCalledWith('five', 'Tours', expect.anything(), member);
+  });
+});
