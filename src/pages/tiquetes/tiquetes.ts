@@ -8,6 +8,7 @@ import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { totalPersonas } from '../../pricing/edades';
+import { idTiquete } from '../../pricing/tiquetes';
 import { Overlays } from '../../providers/ui/overlays';
 
 /** The flight step: one outbound and one return flight, checked against the travellers' seats. */
@@ -33,6 +34,7 @@ export class TiquetesPage implements OnInit {
   readonly tiquetesRegreso = input<TiqueteVueloModel[]>();
   readonly numeroHabitaciones = input<number | string>();
 
+  protected readonly idTiquete = idTiquete;
   protected imagenes: string[] = [];
   protected ida: TiqueteVueloModel[] = [];
   protected regreso: TiqueteVueloModel[] = [];
@@ -62,12 +64,12 @@ export class TiquetesPage implements OnInit {
   }
 
   protected elegirIda(tiqueteId: unknown): void {
-    const tiquete = this.ida.find((t) => t.tiqueteId === tiqueteId);
+    const tiquete = this.ida.find((t) => idTiquete(t) === tiqueteId);
     if (tiquete) this.seleccionadoIda(tiquete);
   }
 
   protected elegirRegreso(tiqueteId: unknown): void {
-    const tiquete = this.regreso.find((t) => t.tiqueteId === tiqueteId);
+    const tiquete = this.regreso.find((t) => idTiquete(t) === tiqueteId);
     if (tiquete) this.seleccionadoRegreso(tiquete);
   }
 
