@@ -145,9 +145,9 @@ export class VelmoraApiProvider {
     );
   }
 
-  registrarDispositivoParaNotificaciones(platform: string, handle: string, id: unknown): Promise<unknown> {
+  registrarDispositivoParaNotificaciones(platform: string, handle: string, id: string | number): Promise<unknown> {
     return this.putMethod(
-      this.urlroot + 'notificaciones/device?id=' + queryValue(String(id)),
+      this.urlroot + 'notificaciones/device?id=' + queryValue(id),
       formBody([
         ['Tags', this.empresa],
         ['handle', handle],
