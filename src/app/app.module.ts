@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +13,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { WelcomePage } from '../pages/welcome/welcome';
-import { AppErrorHandler } from '../providers/log/app-error-handler';
+import { provideAppErrorHandling } from '../providers/log/app-error-handler';
 import { RealtimeDatabase } from '../providers/realtime-db/realtime-database';
 import { MyApp } from './app.component';
 
@@ -25,7 +25,7 @@ import { MyApp } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(),
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideAppErrorHandling(),
   ],
   bootstrap: [MyApp],
 })
