@@ -44,6 +44,14 @@ const rows: Row[] = [
     body: 'Email=a%40x.co&PrimerNombre=Ana&PrimerApellido=Pe%C3%B1a&RoleName=Usuario+Final&EmpresaId=4&Telefono=300',
   },
   {
+    name: 'actualizaPerfil (emptied fields go as empty texts)',
+    call: (a) => a.actualizaPerfil(17, 'a@x.co', '', 'Peña', '', ''),
+    method: 'PUT',
+    url: 'accounts/user/17',
+    type: FORM,
+    body: 'Email=a%40x.co&PrimerNombre=&PrimerApellido=Pe%C3%B1a&RoleName=Usuario+Final&EmpresaId=4&Telefono=&FechaNacimiento=',
+  },
+  {
     name: 'registrarDispositivo',
     call: (a) => a.registrarDispositivo('tok/en:1'),
     method: 'POST',
