@@ -55,7 +55,7 @@ describe('FinTransaccionPage', () => {
     button.click();
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalled());
     expect(setRoot.mock.calls[0][0].name).toMatch(new RegExp(page + '$'));
-    expect(setRoot.mock.calls[0].length).toBe(1);
+    expect(setRoot.mock.calls[0][1]).toBeUndefined();
   });
 
   it('sends the stored member through the four-cell bar', async () => {

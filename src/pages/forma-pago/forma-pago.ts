@@ -3,7 +3,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cardOutline, cashOutline, homeOutline, removeCircleOutline } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FechaModel, PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -23,6 +22,7 @@ import {
 import { Conversion, SIN_TASA, dinero, faltaTasa, leerTrm, montoEnPantalla } from '../../pricing/moneda';
 import { aplicarCaracteristicas, montoAPagar, registrarPago, viajerosDelMiembro } from '../../pricing/reserva';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -139,7 +139,7 @@ export class FormaPagoPage implements OnInit {
     }
     this.grabarFormasPago();
     if (!this.user) {
-      await this.nav.push(await loadPage('InformacionReservaPage'), { usuario: undefined, reserva: this.r, paquete: this.p });
+      await pushPage(this.nav, 'InformacionReservaPage', { usuario: undefined, reserva: this.r, paquete: this.p });
       return;
     }
     this.enviando = true;
@@ -156,7 +156,7 @@ export class FormaPagoPage implements OnInit {
       return;
     }
     await loader.close();
-    await this.nav.setRoot(await loadPage('FinTransaccionPage'), { paquete: this.p });
+    await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 
   grabarFormasPago(): void {

@@ -3,10 +3,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { call, card, mail, person } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -50,7 +50,7 @@ export class PerfilPage implements OnInit {
   async cargarUsuario(): Promise<void> {
     const user = await this.store.get<UsuarioModel>('user');
     if (!user) {
-      await this.nav.setRoot(await loadPage('HomePage'));
+      await setRootPage(this.nav, 'HomePage');
       return;
     }
     this.user.set(user);

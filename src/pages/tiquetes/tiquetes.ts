@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { loadPage } from '../../app/pages';
 import { HotelModel } from '../../models/hotel.model';
 import { FechaModel, PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
@@ -9,6 +8,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { totalPersonas } from '../../pricing/edades';
 import { idTiquete } from '../../pricing/tiquetes';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { Overlays } from '../../providers/ui/overlays';
 
 /** The flight step: one outbound and one return flight, checked against the travellers' seats. */
@@ -90,7 +90,7 @@ export class TiquetesPage implements OnInit {
       return;
     }
     paquete.tiquetes.push(ida, regreso);
-    await this.nav.push(await loadPage('HabitacionesPage'), {
+    await pushPage(this.nav, 'HabitacionesPage', {
       usuario: this.usuario(),
       reserva,
       paquete,
