@@ -41,7 +41,8 @@ test.describe('accounts', () => {
     expect(reqs[0].body).not.toContain(DEMO_MEMBER.password);
   });
 
-  test('a wrong password shows "No se pudo iniciar sesión" and keeps what was typed', async ({ app, demo }) => {
+  test('a wrong password shows "No se pudo iniciar sesión" and keeps what was typed', async ({ app, demo, consoleErrors }) => {
+    consoleErrors.expect(/status of 400 .*\/oauth\/token/, /^console: API Error : +400 /);
     await logIn(app, DEMO_MEMBER.email, 'not-the-password');
     const alert = app.getByRole('alertdialog');
     await expect(alert.getByText('No se pudo iniciar sesión')).toBeVisible();
@@ -88,7 +89,8 @@ test.describe('accounts', () => {
     expect(reqs.some((r) => r.path.includes('notificaciones'))).toBe(false);
   });
 
-  test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app }) => {
+  test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app, consoleErrors }) => {
+    consoleErrors.expect(/status of 400 .*\/api\/accounts\/create/, /^console: API Error : +400 /);
     await welcome(app);
     await app.getByRole('button', { name: /Regístrate/ }).click();
     const form = app.locator('page-registro');
