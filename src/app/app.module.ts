@@ -15,6 +15,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { provideAppErrorHandling } from '../providers/log/app-error-handler';
 import { RealtimeDatabase } from '../providers/realtime-db/realtime-database';
+import { provideLostSessionCheck } from '../providers/session/lost-session';
 import { MyApp } from './app.component';
 
 @NgModule({
@@ -26,6 +27,7 @@ import { MyApp } from './app.component';
     provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(),
     provideAppErrorHandling(),
+    provideLostSessionCheck(),
   ],
   bootstrap: [MyApp],
 })

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
+import { loadPage } from '../../app/pages';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { Overlays } from '../../providers/ui/overlays';
 import { ApiError } from '../../providers/velmora-api/api-error';
@@ -58,6 +59,10 @@ describe('CategoriaDetallePage', () => {
   };
   const reply = (id: number, value: unknown) => pending.get(id)!.shift()!.resolve(value);
   const text = (el: HTMLElement, sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
+
+  // The package detail's chunk is large: loaded up front, a slow import under a busy run cannot
+  // outlast the wait for the push.
+  beforeAll(async () => void (await loadPage('PlanDetallePage')));
 
   beforeEach(() => {
     pending = new Map();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
+import { loadPage } from '../../app/pages';
 import { GrupoTarifas } from '../../catalogue/fare-groups';
 import { HotelModel } from '../../models/hotel.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
@@ -61,6 +62,10 @@ describe('HotelDetallePage', () => {
   }
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  // The package detail's chunk is large: loaded up front, a slow import under a busy run cannot
+  // outlast the wait for the push.
+  beforeAll(async () => void (await loadPage('PlanDetallePage')));
 
   beforeEach(() => {
     pushed = [];
