@@ -25,10 +25,8 @@ import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
+import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-
-/** Shown when a failed send carries no text of the back-end's. */
-const SIN_MENSAJE = 'No pudimos guardar tu reserva, por favor intenta nuevamente.';
 
 /** The payment step: the package's features, the amount to pay and its split over the payment methods. */
 @Component({
@@ -151,8 +149,8 @@ export class FormaPagoPage implements OnInit {
       this.log.error('booking refused', err);
       await loader.close();
       this.enviando = false;
-      const mensaje = err instanceof Error && err.message ? err.message : SIN_MENSAJE;
-      await this.overlays.alert('Tenemos un inconveniente!', mensaje);
+      // Only a refusal the back-end explains has a text; any other failure shows the title alone.
+      await this.overlays.alert('Tenemos un inconveniente!', err instanceof ApiError ? err.message : '');
       return;
     }
     await loader.close();
