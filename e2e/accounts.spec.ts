@@ -7,6 +7,17 @@ async function welcome(app: Page) {
   await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
 }
 
+/** Swipes the side menu open from the screen's left edge and taps "Perfil". */
+async function perfilFromWelcome(app: Page) {
+  await app.mouse.move(4, 420);
+  await app.mouse.down();
+  await app.mouse.move(300, 420, { steps: 12 });
+  await app.mouse.up();
+  const menu = app.locator('ion-menu[menu-id="main"]');
+  await expect(menu.getByText('Perfil', { exact: true })).toBeVisible();
+  await menu.getByText('Perfil', { exact: true }).click();
+}
+
 /** The requests of one kind the back-end received, as method and path. */
 async function requested(demo: DemoBackend) {
   return (await apiRequests(demo)).map((r) => `${r.method} ${r.path}`);
@@ -26,7 +37,8 @@ test.describe('accounts', () => {
     expect(reqs[0].body).not.toContain(DEMO_MEMBER.password);
   });
 
-  test('a wrong password shows "No se pudo iniciar sesión" and keeps what was typed', async ({ app, demo }) => {
+  test('a wrong password shows "No se pudo iniciar sesión" and keeps what was typed', async ({ app, demo, consoleErrors }) => {
+    consoleErrors.expect(/status of 400 .*\/oauth\/token/, /^console: API Error : +400 /);
     await logIn(app, DEMO_MEMBER.email, 'not-the-password');
     const alert = app.getByRole('alertdialog');
     await expect(alert.getByText('No se pudo iniciar sesión')).toBeVisible();
@@ -73,7 +85,8 @@ test.describe('accounts', () => {
     expect(reqs.some((r) => r.path.includes('notificaciones'))).toBe(false);
   });
 
-  test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app }) => {
+  test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app, consoleErrors }) => {
+    consoleErrors.expect(/status of 400 .*\/api\/accounts\/create/, /^console: API Error : +400 /);
     await welcome(app);
     await app.getByRole('button', { name: /Regístrate/ }).click();
     const form = app.locator('page-registro');
@@ -149,17 +162,26 @@ test.describe('accounts', () => {
 
   test('a guest who swipes the menu open on the welcome screen and taps "Perfil" lands on the catalogue home', async ({ app }) => {
     await welcome(app);
-    await app.mouse.move(4, 420);
-    await app.mouse.down();
-    await app.mouse.move(300, 420, { steps: 12 });
-    await app.mouse.up();
-    const menu = app.locator('ion-menu[menu-id="main"]');
-    await expect(menu.getByText('Perfil', { exact: true })).toBeVisible();
-    await menu.getByText('Perfil', { exact: true }).click();
+    await perfilFromWelcome(app);
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('page-perfil')).toHaveCount(0);
     await expect(app.locator('page-welcome')).toHaveCount(0);
     await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a reload that loses the session starts as a guest: "Perfil" leads to the catalogue home', async ({ app, demo }) => {
+    await logIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await expect(app.locator('page-pre-home')).toBeVisible();
+    const before = (await apiRequests(demo)).length;
+    // A browser keeps the token in memory only, so the reload ends the session.
+    await app.reload();
+    await welcome(app);
+    await perfilFromWelcome(app);
+    await expect(app.locator('page-home')).toBeVisible();
+    await expect(app.locator('page-perfil')).toHaveCount(0);
+    const stored = await app.evaluate(() => Object.keys(localStorage).filter((k) => /user|username/.test(k)));
+    expect(stored).toEqual([]);
+    expect((await apiRequests(demo)).slice(before).filter((r) => r.hasAuthorization)).toEqual([]);
   });
 });
 

@@ -61,7 +61,8 @@ test.describe('my bookings', () => {
     expect((await requested(demo)).filter((r) => r === 'GET /api/reservas/mias')).toHaveLength(1);
   });
 
-  test('a guest who opens "Mis Reservas" lands on the catalogue home', async ({ app, demo }) => {
+  test('a guest who opens "Mis Reservas" lands on the catalogue home', async ({ app, demo, consoleErrors }) => {
+    consoleErrors.expect(/status of 401 .*\/api\/reservas\/mias/, /^console: API Error : +401 /, /^console: obtenerReservas /);
     await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
     await app.getByRole('button', { name: 'Seguir en modo invitado' }).click();
     await app.getByRole('button', { name: 'Saltar este paso' }).click();

@@ -91,6 +91,19 @@ test.describe('trip finder and catalogue home', () => {
     await browser.getByRole('button', { name: 'Santa Marta Playa y Sol' }).click();
     await expect(browser.getByRole('heading', { name: 'Los mejores paquetes a Santa Marta - Magdalena' })).toBeVisible();
   });
+
+  test('a quick double tap on a package card opens its subcategory once, so Back leads to the catalogue home', async ({ app }) => {
+    await asGuest(app);
+    await app.getByRole('button', { name: 'Saltar este paso' }).click();
+    await section(app, 'Ciudades').getByRole('button', { name: 'Miami Shopping' }).dblclick();
+
+    const browser = app.locator('page-categoria-detalle');
+    await expect(browser.getByRole('heading', { name: 'Los mejores paquetes a Miami' })).toBeVisible();
+    await expect(browser).toHaveCount(1);
+    await browser.getByRole('button', { name: 'back' }).click();
+    await expect(browser).toHaveCount(0);
+    await expect(section(app, 'Ciudades').getByRole('button', { name: 'Miami Shopping' })).toBeVisible();
+  });
 });
 
 test.describe('hotel road', () => {

@@ -24,6 +24,9 @@ export interface DemoBackend {
   get<T = unknown>(path: string): Promise<T>;
 }
 
+/** Addresses outside the app and its demo back-end. */
+const OUTSIDE = /^https?:\/\/(?!localhost[:/])/;
+
 /** The seeded demo member. */
 export const DEMO_MEMBER = { email: 'demo@velmora.test', password: 'Velmora2026!' };
 
@@ -47,7 +50,15 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   });
 }
 
-export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
+/**
+ * The console errors a test provokes on purpose (a refused password, a failing back-end): each
+ * must show up, and they are the only ones allowed.
+ */
+export interface ConsoleErrors {
+  expect(...patterns: RegExp[]): void;
+}
+
+export const test = base.extend<{ app: Page; consoleErrors: ConsoleErrors & { expected: RegExp[] } }, { demo: DemoBackend }>({
   // One demo back-end per worker, so that each test reads only its own requests.
   demo: [
     async ({ playwright }, use) => {
@@ -71,12 +82,28 @@ export const test = base.extend<{ app: Page }, { demo: DemoBackend }>({
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, demo }, use) => {
+  consoleErrors: async ({}, use) => {
+    const expected: RegExp[] = [];
+    await use({ expected, expect: (...patterns) => void expected.push(...patterns) });
+  },
+  app: async ({ page, demo, consoleErrors }, use) => {
     await demo.reset();
     // Nothing may need the internet: the maps script and any other outside address fail at once.
-    await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.abort());
+    await page.route(OUTSIDE, (route) => route.abort());
+    // Any error the app writes to the console, or throws without a handler, fails the test,
+    // except the browser's own line for an outside request the route above aborted.
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !OUTSIDE.test(msg.location().url)) {
+        errors.push(`console: ${msg.text()} (${msg.location().url})`);
+      }
+    });
+    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
     await page.goto(demo.url);
     await use(page);
+    const { expected } = consoleErrors;
+    expect(errors.filter((e) => !expected.some((p) => p.test(e))), 'errors on the console of the app').toEqual([]);
+    expect(expected.filter((p) => !errors.some((e) => p.test(e))).map(String), 'expected console errors that never came').toEqual([]);
   },
 });
 

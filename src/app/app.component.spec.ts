@@ -217,6 +217,20 @@ describe('MyApp', () => {
       });
     });
 
+    it.each([
+      ['an empty answer', undefined],
+      ['null', null],
+      ['an empty text', ''],
+      ['a record instead of an id', { RegistrationId: 'R-1' }],
+    ])('a registration answered with %s sends nothing further and logs why', async (_n, answer) => {
+      api.registrarDispositivo.mockResolvedValueOnce(answer);
+      await signedInApp();
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(logLines.some((l) => l.includes('answered no registration id'))).toBe(true));
+      expect(api.registrarDispositivoParaNotificaciones).not.toHaveBeenCalled();
+      expect(kv.data.has('userRegistered')).toBe(false);
+    });
+
     it('two sign-ins send two pairs of requests and write userRegistered twice', async () => {
       const writes = vi.spyOn(kv, 'set');
       await signedInApp();

@@ -155,6 +155,11 @@ export class MyApp implements AfterViewInit {
       this.log.info('push: registrarDispositivo failed', err);
       return;
     }
+    // The id goes into the second request's address: without one there is nothing to complete.
+    if ((typeof registrationId !== 'string' && typeof registrationId !== 'number') || registrationId === '') {
+      this.log.info('push: registrarDispositivo answered no registration id, device not registered');
+      return;
+    }
     try {
       const answer = await this.velmoraAPI.registrarDispositivoParaNotificaciones(platform, deviceToken, registrationId);
       this.log.info('push: registrarDispositivoParaNotificaciones answered', answer);

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { WelcomePage } from '../pages/welcome/welcome';
-import { AppErrorHandler } from '../providers/log/app-error-handler';
+import { provideAppErrorHandling } from '../providers/log/app-error-handler';
+import { provideLostSessionCheck } from '../providers/session/lost-session';
 import { MyApp } from './app.component';
 import { provideIonic } from './ionic-setup';
 
@@ -24,7 +25,8 @@ import { provideIonic } from './ionic-setup';
     provideZonelessChangeDetection(),
     provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(),
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideAppErrorHandling(),
+    provideLostSessionCheck(),
   ],
   bootstrap: [MyApp],
 })

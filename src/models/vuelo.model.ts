@@ -1,6 +1,7 @@
 /** One flight leg on offer; amounts in the package's currency. */
 export interface TiqueteVueloModel {
-  tiqueteId: number;
+  /** The flight's id; some records carry it as `id` instead. */
+  tiqueteId?: number;
   id?: number;
   fechaVueloIda: string;
   horaVueloIda?: string;

@@ -10,6 +10,11 @@ export interface TramoPreciado {
   total: number;
 }
 
+/** A flight's id: some flight records carry it as `id`, the others as `tiqueteId`. */
+export function idTiquete(tramo: TiqueteVueloModel | undefined): number | undefined {
+  return tramo?.id ?? tramo?.tiqueteId;
+}
+
 /**
  * Prices one flight leg for the travellers by fixed band. In a local package only adults and
  * children pay the administrative fee and the taxes; in a dollar package infants pay them too.
@@ -33,7 +38,7 @@ export function preciarTramo(tramo: TiqueteVueloModel, personas: CantidadPersona
   const total = iva + tarifaConIva + tasas + maletas + checkIn + sillas + baseConMargen;
 
   const linea = new TiqueteModel();
-  linea.tiqueteId = tramo.id ?? tramo.tiqueteId;
+  linea.tiqueteId = idTiquete(tramo) ?? 0;
   linea.subTotalTarifaBase = convertir(base, conversion);
   linea.valorIva = convertir(iva, conversion);
   linea.subTotalTarifaAdministrativa = convertir(tarifa, conversion);

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
 import { primeraFoto } from '../../catalogue/pictures';
 import { Estrella, color, star } from '../../catalogue/rating-stars';
@@ -12,6 +11,7 @@ import { SubcategoriaModel } from '../../models/catalogo.model';
 import { PaqueteModel } from '../../models/paquete.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
@@ -114,11 +114,11 @@ export class CategoriaDetallePage implements OnInit {
     if (!completo || typeof completo !== 'object') {
       return;
     }
-    await this.nav.push(await loadPage('PlanDetallePage'), { paquete: completo, usuario: this.usuario() });
+    await pushPage(this.nav, 'PlanDetallePage', { paquete: completo, usuario: this.usuario() });
   }
 
   async filtrarBusqueda(): Promise<void> {
-    await this.nav.push(await loadPage('FiltroBusquedaPage'));
+    await pushPage(this.nav, 'FiltroBusquedaPage');
   }
 
   /** The chosen subcategory first, then every other one, each with its packages. */

@@ -3,10 +3,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { format, startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { AVISO_REGRESO_ANTES, AVISO_SALIDA_PASADA, AvisoBusqueda, revisarBusquedaHotel } from '../../catalogue/hotel-search-checks';
 import { catalogueIcons } from '../../catalogue/icons';
 import { TripFinderForm } from '../../catalogue/trip-finder-form';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { Overlays } from '../../providers/ui/overlays';
 
 const DAY = 'yyyy-MM-dd';
@@ -99,7 +99,7 @@ export class FiltroBusquedaPage extends TripFinderForm {
     this.guardar('diaFinal', this.lastDay);
     this.guardar('ciudadOrigen', this.origen);
     this.registrarBusqueda();
-    await this.nav.push(await loadPage('HotelesPage'), {
+    await pushPage(this.nav, 'HotelesPage', {
       origen: this.origen,
       buscar: true,
       destino: this.destinoSeleccionado,

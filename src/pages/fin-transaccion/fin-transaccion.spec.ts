@@ -41,7 +41,11 @@ describe('FinTransaccionPage', () => {
   it('enables the side menu and thanks the member, with no back arrow', async () => {
     const el: HTMLElement = (await create()).nativeElement;
     expect(enable).toHaveBeenCalledWith(true);
-    expect(el.textContent).toContain('¡Buen viaje!');
+    expect(el.querySelector('h1')?.textContent).toBe('¡Buen viaje!');
+    // The text as the member reads it (the template wraps it), its wording kept letter for letter.
+    expect(el.querySelector('.gracias p')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Tu solicitud se ha enviado con éxtio, revisa la aplicación pronto para que tengas información sobre la respuesta de la entidad. Disfruta tu viaje!',
+    );
     expect(el.querySelector('[aria-label="Atrás"]')).toBeNull();
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
   });
@@ -55,7 +59,7 @@ describe('FinTransaccionPage', () => {
     button.click();
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalled());
     expect(setRoot.mock.calls[0][0].name).toMatch(new RegExp(page + '$'));
-    expect(setRoot.mock.calls[0].length).toBe(1);
+    expect(setRoot.mock.calls[0][1]).toBeUndefined();
   });
 
   it('sends the stored member through the four-cell bar', async () => {

@@ -4,10 +4,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { paperPlaneOutline } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { PaqueteModel } from '../../models/paquete.model';
 import { UsuarioModel } from '../../models/usuario.model';
+import { setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 
 /** The booking confirmation: the root of the stack once the back-end has taken a booking. */
@@ -42,11 +42,11 @@ export class FinTransaccionPage implements OnInit {
   }
 
   async goReservas(): Promise<void> {
-    await this.nav.setRoot(await loadPage('MisReservasPage'));
+    await setRootPage(this.nav, 'MisReservasPage');
   }
 
   async fin(): Promise<void> {
-    await this.nav.setRoot(await loadPage('HomePage'));
+    await setRootPage(this.nav, 'HomePage');
   }
 
   /** Answers a tap on a cell of the footer bar. */

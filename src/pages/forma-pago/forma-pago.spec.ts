@@ -100,7 +100,9 @@ describe('FormaPagoPage', () => {
 
   it.each([
     ['the back-end’s message for a refusal', new ApiError(400, 'El paquete de la reserva no existe.'), 'El paquete de la reserva no existe.'],
-    ['a text of its own for a failure without one', new ApiError(0), 'No pudimos guardar tu reserva, por favor intenta nuevamente.'],
+    ['the title alone for no answer', new ApiError(0), ''],
+    ['the title alone for a 500 or a 400 without a message', new ApiError(500), ''],
+    ['the title alone for a failure that is no back-end answer', new Error('reserva is not iterable'), ''],
   ])('shows %s and stays, with one set of payment lines after a second press', async (_name, error, mensaje) => {
     reservar.mockRejectedValueOnce(error);
     const reserva = reservaDe(1000);

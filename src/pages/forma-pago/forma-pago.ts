@@ -3,7 +3,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cardOutline, cashOutline, homeOutline, removeCircleOutline } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FechaModel, PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -23,12 +22,11 @@ import {
 import { Conversion, SIN_TASA, dinero, faltaTasa, leerTrm, montoEnPantalla } from '../../pricing/moneda';
 import { aplicarCaracteristicas, montoAPagar, registrarPago, viajerosDelMiembro } from '../../pricing/reserva';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
+import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-
-/** Shown when a failed send carries no text of the back-end's. */
-const SIN_MENSAJE = 'No pudimos guardar tu reserva, por favor intenta nuevamente.';
 
 /** The payment step: the package's features, the amount to pay and its split over the payment methods. */
 @Component({
@@ -139,7 +137,7 @@ export class FormaPagoPage implements OnInit {
     }
     this.grabarFormasPago();
     if (!this.user) {
-      await this.nav.push(await loadPage('InformacionReservaPage'), { usuario: undefined, reserva: this.r, paquete: this.p });
+      await pushPage(this.nav, 'InformacionReservaPage', { usuario: undefined, reserva: this.r, paquete: this.p });
       return;
     }
     this.enviando = true;
@@ -151,12 +149,12 @@ export class FormaPagoPage implements OnInit {
       this.log.error('booking refused', err);
       await loader.close();
       this.enviando = false;
-      const mensaje = err instanceof Error && err.message ? err.message : SIN_MENSAJE;
-      await this.overlays.alert('Tenemos un inconveniente!', mensaje);
+      // Only a refusal the back-end explains has a text; any other failure shows the title alone.
+      await this.overlays.alert('Tenemos un inconveniente!', err instanceof ApiError ? err.message : '');
       return;
     }
     await loader.close();
-    await this.nav.setRoot(await loadPage('FinTransaccionPage'), { paquete: this.p });
+    await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 
   grabarFormasPago(): void {

@@ -33,6 +33,7 @@ describe('HabitacionesPage', () => {
   let alerts: [string, string][];
   let api: { consultarTarifasHoteles: ReturnType<typeof vi.fn>; consultarToures: ReturnType<typeof vi.fn> };
   let loaders: number;
+  let screen: HTMLElement;
 
   function reservaDeDos(): ReservaModel {
     const reserva = new ReservaModel();
@@ -65,6 +66,7 @@ describe('HabitacionesPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(HabitacionesPage);
+    screen = fixture.nativeElement;
     fixture.componentRef.setInput('reserva', reserva);
     fixture.componentRef.setInput('paquete', p);
     fixture.componentRef.setInput('numeroHabitaciones', numeroHabitaciones);
@@ -90,6 +92,18 @@ describe('HabitacionesPage', () => {
   it('loads the fares of the package’s hotel for the booking’s dates', async () => {
     await create(reservaDeDos(), paquete());
     expect(api.consultarTarifasHoteles).toHaveBeenCalledWith(301, '2027-03-18', '2027-03-23');
+  });
+
+  it('writes each card\'s price line in its fare\'s own currency, and none for another currency or no rate', async () => {
+    api.consultarTarifasHoteles.mockResolvedValueOnce([
+      tarifa(1, 2, 1, 1234.5),
+      { ...tarifa(2, 2, 1, 99.9), tipoMonedaId: 2 },
+      { ...tarifa(3, 2, 1, 500), tipoMonedaId: 3 },
+      { ...tarifa(4, 2, 1, 0), valorNocheDesayunoRangoEdad3: 0 },
+    ]);
+    await create(reservaDeDos(), paquete());
+    const cards = [...screen.querySelectorAll('ion-card')].map((c) => c.querySelector('.precio')?.textContent?.trim());
+    expect(cards).toEqual(['Desde: $1,234.50 COP', 'Desde: $99.90 USD', undefined, undefined]);
   });
 
   it('limits the rooms: the total wanted first, then each fare’s availability', async () => {

@@ -3,10 +3,9 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, moonOutline, personOutline, removeCircleOutline } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { SIN_FOTO } from '../../catalogue/pictures';
-import { TarifaHabitacionModel } from '../../models/hotel.model';
-import { PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
+import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
+import { FechaModel, PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { diaCalendario, diasEntre, fechaEnPantalla } from '../../pricing/fechas';
@@ -23,6 +22,7 @@ import {
 import { Conversion, SIN_TASA, dinero, faltaTasa, leerTrm } from '../../pricing/moneda';
 import { aplicarHabitacionesYTramos, quitarToures } from '../../pricing/reserva';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -49,6 +49,10 @@ export class HabitacionesPage implements OnInit {
   readonly reserva = input<ReservaModel>();
   readonly paquete = input<PaqueteModel>();
   readonly numeroHabitaciones = input<number | string>();
+  /** Sent by both openers and not read: the hotel comes from the package, the dates from the booking. */
+  readonly hotel = input<HotelModel>();
+  readonly fechaInicio = input<FechaModel>();
+  readonly fechaFin = input<FechaModel>();
 
   protected readonly tarifas = signal<TarifaSeleccion[]>([]);
   protected readonly cargadas = signal(false);
@@ -86,7 +90,7 @@ export class HabitacionesPage implements OnInit {
     this.diasPaquete = diasEntre(this.p.fechaInicio, this.p.fechaFin);
   }
 
-  protected get fechaInicio(): string {
+  protected get checkIn(): string {
     return fechaEnPantalla(this.r?.fechaInicio);
   }
 
@@ -234,10 +238,10 @@ export class HabitacionesPage implements OnInit {
     }
     await loader.close();
     if (Array.isArray(toures) && toures.length > 0) {
-      await this.nav.push(await loadPage('TouresPage'), { usuario: this.user, reserva: this.r, paquete: this.p, toures });
+      await pushPage(this.nav, 'TouresPage', { usuario: this.user, reserva: this.r, paquete: this.p, toures });
     } else {
       quitarToures(this.r);
-      await this.nav.push(await loadPage('FormaPagoPage'), { usuario: this.user, reserva: this.r, paquete: this.p });
+      await pushPage(this.nav, 'FormaPagoPage', { usuario: this.user, reserva: this.r, paquete: this.p });
     }
   }
 }

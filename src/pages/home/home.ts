@@ -2,7 +2,6 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { ParDestacado, paresDestacados } from '../../catalogue/featured-grid';
 import { catalogueIcons } from '../../catalogue/icons';
 import { primeraFoto } from '../../catalogue/pictures';
@@ -14,6 +13,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { TrmModel } from '../../models/vuelo.model';
 import { PositionCapture } from '../../providers/location/position-capture';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
@@ -293,11 +293,11 @@ export class HomePage implements OnInit {
     if (paqueteSelected) {
       params['paqueteSelected'] = paqueteSelected;
     }
-    await this.nav.push(await loadPage('CategoriaDetallePage'), params);
+    await pushPage(this.nav, 'CategoriaDetallePage', params);
   }
 
   async goPreHome(): Promise<void> {
-    await this.nav.push(await loadPage('PreHomePage'));
+    await pushPage(this.nav, 'PreHomePage');
   }
 
   /** Answers a tap on a cell of the footer bar. */

@@ -96,6 +96,7 @@ describe('HotelDetallePage', () => {
     page.goTiquetes();
     fares.resolve([]);
     await settle();
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     page.goTiquetes();
     await vi.waitFor(() => expect(pushed).toHaveLength(2));
     const [first, second] = pushed.map((p) => p.params['paquete'] as Record<string, unknown>);

@@ -2,7 +2,6 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { AMENITY_ICONS, iconoServicio } from '../../catalogue/amenity-icons';
 import { PrecioDesde, agruparTarifas, esGrupoTarifas, precioEnPantalla, tarifaDesde } from '../../catalogue/fare-groups';
 import { paqueteSoloHotel } from '../../catalogue/hotel-package';
@@ -13,6 +12,7 @@ import { DestinoModel } from '../../models/destino.model';
 import { HabitacionModel, HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
 export type Segmento = 'detalles' | 'comentarios' | 'alrededores';
@@ -87,7 +87,7 @@ export class HotelDetallePage implements OnInit {
   }
 
   goToRoom(): void {
-    void this.abrir('RoomsPage', {
+    void pushPage(this.nav, 'RoomsPage', {
       hotel: this.hotel,
       fechaInicio: this.fechaInicio(),
       fechaFin: this.fechaFin(),
@@ -111,11 +111,7 @@ export class HotelDetallePage implements OnInit {
       },
       (nombre) => this.velmoraAPI.obtenerIdCiudadOrigen(nombre),
     );
-    void this.abrir('PlanDetallePage', { paquete });
-  }
-
-  private async abrir(page: 'RoomsPage' | 'PlanDetallePage', params: Record<string, unknown>): Promise<void> {
-    await this.nav.push(await loadPage(page), params);
+    void pushPage(this.nav, 'PlanDetallePage', { paquete });
   }
 
   protected estrellas(): Estrella[] {

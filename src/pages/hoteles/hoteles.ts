@@ -2,7 +2,6 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
 import { primeraFoto } from '../../catalogue/pictures';
 import { Estrella, color, star } from '../../catalogue/rating-stars';
@@ -11,6 +10,7 @@ import { DestinoModel, nombreCorto } from '../../models/destino.model';
 import { HotelModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
 
@@ -31,6 +31,8 @@ export class HotelesPage implements OnInit {
   readonly destino = input<DestinoModel | undefined>();
   readonly fechaInicio = input<FechaModel | undefined>();
   readonly fehcaFin = input<FechaModel | undefined>();
+  /** Sent by the hotel search form and not read. */
+  readonly buscar = input<boolean>();
 
   protected readonly nombreOrigen = signal('--');
   protected readonly nombreDestino = signal('--');
@@ -74,7 +76,7 @@ export class HotelesPage implements OnInit {
   }
 
   async goToHotel(hotel: HotelModel): Promise<void> {
-    await this.nav.push(await loadPage('HotelDetallePage'), {
+    await pushPage(this.nav, 'HotelDetallePage', {
       hotel,
       fechaInicio: this.salida,
       fechaFin: this.regreso,

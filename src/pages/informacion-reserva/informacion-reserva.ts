@@ -3,13 +3,13 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { aFecha } from '../../pricing/fechas';
 import { viajerosDelInvitado } from '../../pricing/reserva';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { setRootPage } from '../../providers/navigation/page-stack';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -163,7 +163,7 @@ export class InformacionReservaPage implements OnInit {
       return;
     }
     await loader.close();
-    await this.nav.setRoot(await loadPage('FinTransaccionPage'), { paquete: this.p });
+    await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 
   alertar(titulo: string, mensaje: string): Promise<void> {

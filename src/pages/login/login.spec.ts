@@ -86,9 +86,11 @@ describe('LoginPage', () => {
 
     it('the forgotten-password button and the unlabelled button open the sign-up screen', async () => {
       const fixture = create();
+      const unlabelled = fixture.nativeElement.querySelector('ion-button[aria-label="Crear una cuenta"]') as HTMLElement;
       tap(fixture.nativeElement, '¿Olvidaste tu contraseña?');
-      (fixture.nativeElement.querySelector('ion-button[aria-label="Crear una cuenta"]') as HTMLElement).click();
       const registro = await loadPage('RegistroPage');
+      await vi.waitFor(() => expect(pushed).toEqual([registro]));
+      unlabelled.click();
       await vi.waitFor(() => expect(pushed).toEqual([registro, registro]));
     });
   });

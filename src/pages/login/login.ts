@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { lockClosed, logIn, mail } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -52,7 +52,7 @@ export class LoginPage {
   }
 
   async register(): Promise<void> {
-    await this.nav.push(await loadPage('RegistroPage'));
+    await pushPage(this.nav, 'RegistroPage');
   }
 
   alertar(message: string): Promise<void> {

@@ -3,12 +3,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { bookmark } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { fechaEnPantalla } from '../../pricing/fechas';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -54,7 +54,7 @@ export class MisReservasPage implements OnInit, OnDestroy {
   async cargarUsuario(): Promise<void> {
     const user = await this.store.get<UsuarioModel>('user');
     if (!user) {
-      await this.nav.setRoot(await loadPage('HomePage'));
+      await setRootPage(this.nav, 'HomePage');
       return;
     }
     this.user.set(user);
@@ -75,7 +75,7 @@ export class MisReservasPage implements OnInit, OnDestroy {
   }
 
   async abrirDetalleReserva(reserva: ReservaGuardadaModel): Promise<void> {
-    await this.nav.push(await loadPage('ReservaDetallePage'), { reserva, usuario: this.user() });
+    await pushPage(this.nav, 'ReservaDetallePage', { reserva, usuario: this.user() });
   }
 
   /** Answers a tap on a cell of the footer bar. */

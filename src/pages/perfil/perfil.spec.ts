@@ -90,7 +90,7 @@ describe('PerfilPage', () => {
     expect(field(el, 'Nombre').value).toBe('Laura');
     expect(field(el, 'Apellido').value).toBe('Gómez');
     expect(field(el, 'Email').value).toBe('laura@x.co');
-    expect(field(el, 'Celular').value).toBeUndefined();
+    expect(field(el, 'Celular').value).toBe('');
     expect(field(el, 'Documento').value).toBe('52123456');
     expect(el.querySelector('app-fecha-field')?.textContent).toContain('12-04-1988');
     expect(roots).toEqual([]);
@@ -107,6 +107,15 @@ describe('PerfilPage', () => {
     await vi.waitFor(() => expect(steps).toContain('alert Perfil actualizado! | Hemos guardado tu nueva información.'));
     expect(actualizaPerfil).toHaveBeenCalledWith(1001, 'laura@x.co', '', 'Gómez', '310 555', '1988-04-12T00:00:00');
     expect(steps).toEqual(['show Guardando datos...', 'close Guardando datos...', 'alert Perfil actualizado! | Hemos guardado tu nueva información.']);
+  });
+
+  it('sends fields left empty, or emptied, as empty texts', async () => {
+    kv.data.set('user', JSON.stringify({ ...MEMBER, telefono: null, fechaNacimiento: undefined }));
+    const fixture = await create();
+    type(fixture.nativeElement, 'Apellido', '');
+    guardar(fixture.nativeElement);
+    await vi.waitFor(() => expect(steps).toContain('alert Perfil actualizado! | Hemos guardado tu nueva información.'));
+    expect(actualizaPerfil).toHaveBeenCalledWith(1001, 'laura@x.co', 'Laura', '', '', '');
   });
 
   it('after a successful save the stored member holds the saved values, so the profile opened again shows them', async () => {

@@ -3,10 +3,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { call, card, mail, person } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -29,13 +29,13 @@ export class PerfilPage implements OnInit {
 
   /** The stored member, kept for its `id` and for the footer. */
   protected readonly user = signal<UsuarioModel | undefined>(undefined);
-  protected readonly nombre = signal<string | undefined>(undefined);
-  protected readonly apellido = signal<string | undefined>(undefined);
-  protected readonly mail = signal<string | undefined>(undefined);
-  protected readonly celular = signal<string | undefined>(undefined);
+  protected readonly nombre = signal('');
+  protected readonly apellido = signal('');
+  protected readonly mail = signal('');
+  protected readonly celular = signal('');
   protected readonly tipoDoc = signal<string | undefined>(undefined);
-  protected readonly documento = signal<string | undefined>(undefined);
-  protected readonly fechaNacimiento = signal<string | undefined>(undefined);
+  protected readonly documento = signal('');
+  protected readonly fechaNacimiento = signal('');
   protected readonly maxFecha = '2030-10-31';
   private saving = false;
 
@@ -50,7 +50,7 @@ export class PerfilPage implements OnInit {
   async cargarUsuario(): Promise<void> {
     const user = await this.store.get<UsuarioModel>('user');
     if (!user) {
-      await this.nav.setRoot(await loadPage('HomePage'));
+      await setRootPage(this.nav, 'HomePage');
       return;
     }
     this.user.set(user);
@@ -100,7 +100,7 @@ export class PerfilPage implements OnInit {
     void this.footer.goToPage('five', key, this.nav, this.user());
   }
 
-  protected typed(field: WritableSignal<string | undefined>, event: Event): void {
+  protected typed(field: WritableSignal<string>, event: Event): void {
     field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 
@@ -33,6 +33,7 @@ describe('PlanDetallePage', () => {
   let notices: string[];
   let consultarTiquetes: ReturnType<typeof vi.fn>;
   let kv: MemoryEngine;
+  let screen: ComponentFixture<PlanDetallePage>;
 
   async function create(paquete: PaqueteModel) {
     TestBed.configureTestingModule({
@@ -46,6 +47,7 @@ describe('PlanDetallePage', () => {
       ],
     });
     const fixture = TestBed.createComponent(PlanDetallePage);
+    screen = fixture;
     fixture.componentRef.setInput('paquete', paquete);
     fixture.detectChanges();
     // The stored member is read when the page opens; let that read complete.
@@ -60,6 +62,28 @@ describe('PlanDetallePage', () => {
     kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify({ id: 7, email: 'ana@x.co' }));
     consultarTiquetes = vi.fn(async () => []);
+  });
+
+  it('labels the age bands by the package\'s limits, and each child\'s age by its place among all travellers', async () => {
+    const page = await create(paqueteBase({ limiteEdadInfante: 3, limiteEdadMenor: 11 }));
+    page.botonComprar();
+    page.adicionarMenor();
+    page.adicionarAdulto();
+    page.adicionarMenor();
+    screen.detectChanges();
+    await screen.whenStable();
+    const el: HTMLElement = screen.nativeElement;
+    const bands = [...el.querySelectorAll('.contador .etiqueta')].map((e) => [e.querySelector('strong')?.textContent, e.querySelector('small')?.textContent]);
+    expect(bands).toEqual([
+      ['Adultos', 'Igual o mayores de 12 años'],
+      ['Niños', '4 - 11 años'],
+      ['Infantes', '0 - 3 años'],
+    ]);
+    const ages = [...el.querySelectorAll('.edad-menor')];
+    expect(ages.map((a) => (a.querySelector('ion-select') as HTMLIonSelectElement).label)).toEqual(['Edad del menor 1', 'Edad del menor 3']);
+    expect(ages.map((a) => a.querySelector('small')?.textContent)).toEqual(['Al finalizar el viaje', 'Al finalizar el viaje']);
+    const choices = [...ages[0].querySelectorAll('ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).value);
+    expect(choices).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('books a package without ranges on its own dates: flights looked up out and back, then the flight step', async () => {

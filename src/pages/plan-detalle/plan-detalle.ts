@@ -14,7 +14,6 @@ import {
   starHalf,
 } from 'ionicons/icons';
 
-import { loadPage } from '../../app/pages';
 import { estrellas } from '../../catalogue/rating-stars';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { PaqueteModel, RangoFechaModel } from '../../models/paquete.model';
@@ -24,6 +23,7 @@ import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { contarPorContadores, contarPorEdades, limitesDelPaquete } from '../../pricing/edades';
 import { aFecha, diaCalendario, diasEntre, fechaEnPantalla } from '../../pricing/fechas';
 import { nuevaReserva } from '../../pricing/reserva';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { QuoteService } from '../../quote/quote.service';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
@@ -61,6 +61,8 @@ export class PlanDetallePage implements OnInit {
   readonly velmoraAPI = inject(VelmoraApiProvider);
 
   readonly paquete = input<PaqueteModel>();
+  /** Sent by the subcategory browser and not read: the member comes from the stored `user`. */
+  readonly usuario = input<UsuarioModel>();
 
   protected p: PaqueteModel = {};
   protected readonly opt = signal<Seccion>('info');
@@ -412,7 +414,7 @@ export class PlanDetallePage implements OnInit {
     this.buscando.set(true);
     try {
       if (origen === undefined || origen === null || destino === undefined || destino === null) {
-        await this.nav.push(await loadPage('HabitacionesPage'), comunes);
+        await pushPage(this.nav, 'HabitacionesPage', comunes);
         return;
       }
       let ida: TiqueteVueloModel[] | undefined;
@@ -425,10 +427,10 @@ export class PlanDetallePage implements OnInit {
         return;
       }
       if (!Array.isArray(ida) || !Array.isArray(regreso)) {
-        await this.nav.push(await loadPage('HabitacionesPage'), comunes);
+        await pushPage(this.nav, 'HabitacionesPage', comunes);
         return;
       }
-      await this.nav.push(await loadPage('TiquetesPage'), {
+      await pushPage(this.nav, 'TiquetesPage', {
         ...comunes,
         origen,
         destino,

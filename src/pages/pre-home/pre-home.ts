@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { catalogueIcons } from '../../catalogue/icons';
 import { TripFinderForm } from '../../catalogue/trip-finder-form';
 import { MESES, fechasDelMes } from '../../catalogue/trip-finder';
+import { setRootPage } from '../../providers/navigation/page-stack';
 
 /**
  * The trip finder: origin, destination and holiday month. It logs the search and makes a new
@@ -66,6 +66,6 @@ export class PreHomePage extends TripFinderForm {
         params[key] = value;
       }
     }
-    await this.nav.setRoot(await loadPage('HomePage'), params);
+    await setRootPage(this.nav, 'HomePage', params);
   }
 }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 
-import { loadPage } from '../../app/pages';
 import { AMENITY_ICONS, iconoServicio } from '../../catalogue/amenity-icons';
 import { PrecioDesde, esGrupoTarifas, habitacionDe, precioEnPantalla, tarifaDesde } from '../../catalogue/fare-groups';
 import { paqueteSoloHotel } from '../../catalogue/hotel-package';
@@ -10,6 +9,7 @@ import { catalogueIcons } from '../../catalogue/icons';
 import { DestinoModel } from '../../models/destino.model';
 import { HabitacionModel, HotelModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
 /** A card of the rooms page: the room and, once the fares have come, its lowest fare. */
@@ -71,7 +71,7 @@ export class RoomsPage implements OnInit {
       { hotel, fechaInicio: this.fechaInicio(), fechaFin: this.fechaFin(), origen: this.origen(), destino: this.destino() },
       (nombre) => this.velmoraAPI.obtenerIdCiudadOrigen(nombre),
     );
-    await this.nav.push(await loadPage('PlanDetallePage'), { paquete });
+    await pushPage(this.nav, 'PlanDetallePage', { paquete });
   }
 
   protected icono(icon: string | undefined): string {

@@ -75,6 +75,22 @@ describe('TiquetesPage', () => {
     expect(paquete.tiquetes).toEqual([b, r]);
   });
 
+  it('tells apart flights whose records carry `id` instead of `tiqueteId`', async () => {
+    const sinTiqueteId = (id: number) => ({ ...vuelo(0, 9), tiqueteId: undefined, id }) as TiqueteVueloModel;
+    const [a, b, r] = [sinTiqueteId(10), sinTiqueteId(11), sinTiqueteId(20)];
+    const paquete: PaqueteModel = {};
+    const fixture = create({ paquete, reserva: reservaDe(1, 0, 0), tiquetesIda: [a, b], tiquetesRegreso: [r] });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const radios = [...el.querySelectorAll('ion-radio')] as HTMLIonRadioElement[];
+    expect(radios.map((x) => x.value)).toEqual([10, 11, 20]);
+    const [grupoIda, grupoRegreso] = [...el.querySelectorAll('ion-radio-group')];
+    grupoIda.dispatchEvent(new CustomEvent('ionChange', { detail: { value: radios[1].value } }));
+    grupoRegreso.dispatchEvent(new CustomEvent('ionChange', { detail: { value: radios[2].value } }));
+    await fixture.componentInstance.reservar();
+    expect(paquete.tiquetes).toEqual([b, r]);
+  });
+
   it('goes nowhere without both choices', async () => {
     const paquete: PaqueteModel = { tiquetes: [vuelo(5, 9)] };
     const page = create({ paquete, reserva: reservaDe(1, 0, 0), tiquetesIda: [], tiquetesRegreso: [vuelo(2, 9)] }).componentInstance;

@@ -1,13 +1,14 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { loadPage } from '../../app/pages';
 import { HotelModel } from '../../models/hotel.model';
 import { FechaModel, PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { totalPersonas } from '../../pricing/edades';
+import { idTiquete } from '../../pricing/tiquetes';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { Overlays } from '../../providers/ui/overlays';
 
 /** The flight step: one outbound and one return flight, checked against the travellers' seats. */
@@ -33,6 +34,7 @@ export class TiquetesPage implements OnInit {
   readonly tiquetesRegreso = input<TiqueteVueloModel[]>();
   readonly numeroHabitaciones = input<number | string>();
 
+  protected readonly idTiquete = idTiquete;
   protected imagenes: string[] = [];
   protected ida: TiqueteVueloModel[] = [];
   protected regreso: TiqueteVueloModel[] = [];
@@ -62,12 +64,12 @@ export class TiquetesPage implements OnInit {
   }
 
   protected elegirIda(tiqueteId: unknown): void {
-    const tiquete = this.ida.find((t) => t.tiqueteId === tiqueteId);
+    const tiquete = this.ida.find((t) => idTiquete(t) === tiqueteId);
     if (tiquete) this.seleccionadoIda(tiquete);
   }
 
   protected elegirRegreso(tiqueteId: unknown): void {
-    const tiquete = this.regreso.find((t) => t.tiqueteId === tiqueteId);
+    const tiquete = this.regreso.find((t) => idTiquete(t) === tiqueteId);
     if (tiquete) this.seleccionadoRegreso(tiquete);
   }
 
@@ -88,7 +90,7 @@ export class TiquetesPage implements OnInit {
       return;
     }
     paquete.tiquetes.push(ida, regreso);
-    await this.nav.push(await loadPage('HabitacionesPage'), {
+    await pushPage(this.nav, 'HabitacionesPage', {
       usuario: this.usuario(),
       reserva,
       paquete,

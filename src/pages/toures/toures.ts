@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { loadPage } from '../../app/pages';
 import { PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -9,6 +8,7 @@ import { TourDestinoModel } from '../../models/vuelo.model';
 import { fechaEnPantalla } from '../../pricing/fechas';
 import { SIN_TASA, faltaTasa, leerTrm } from '../../pricing/moneda';
 import { aplicarToures } from '../../pricing/reserva';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 
@@ -78,7 +78,7 @@ export class TouresPage implements OnInit {
     const { seleccionados, costoToures } = aplicarToures(this.r, this.costoReservaSinToures, this.lista, conversion, new Date());
     this.touresSeleccionados = seleccionados;
     this.costoToures = costoToures;
-    await this.nav.push(await loadPage('FormaPagoPage'), { usuario: this.usuario(), reserva: this.r, paquete: this.p });
+    await pushPage(this.nav, 'FormaPagoPage', { usuario: this.usuario(), reserva: this.r, paquete: this.p });
   }
 
   back(): void {

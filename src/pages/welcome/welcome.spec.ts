@@ -82,10 +82,15 @@ describe('WelcomePage', () => {
   it('"Seguir en modo invitado" writes invitado = false at every tap, also for a stored member', async () => {
     kv.data.set('user', JSON.stringify({ id: 1, email: 'a@x.co' }));
     const fixture = create();
+    const writes = vi.spyOn(kv, 'set');
     const guest = [...fixture.nativeElement.querySelectorAll('ion-button')][1] as HTMLElement;
+    // A quick double tap opens the trip finder once; a later tap opens it again.
     guest.click();
     guest.click();
-    await vi.waitFor(() => expect(pushed.length).toBe(2));
+    await vi.waitFor(() => expect(pushed).toEqual(['PreHomePage']));
+    guest.click();
+    await vi.waitFor(() => expect(pushed).toEqual(['PreHomePage', 'PreHomePage']));
+    expect(writes.mock.calls.filter(([k]) => k === 'invitado')).toHaveLength(3);
     expect(kv.snapshot()['invitado']).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { loadPage } from '../../app/pages';
 import { UsuarioModel } from '../../models/usuario.model';
+import { pushPage } from '../../providers/navigation/page-stack';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { SecureStore } from '../../providers/storage/secure-store';
@@ -43,15 +43,15 @@ export class WelcomePage implements OnInit {
   }
 
   protected async ingresar(): Promise<void> {
-    await this.nav.push(await loadPage('LoginPage'));
+    await pushPage(this.nav, 'LoginPage');
   }
 
   protected async invitado(): Promise<void> {
     void this.store.set('invitado', false);
-    await this.nav.push(await loadPage('PreHomePage'));
+    await pushPage(this.nav, 'PreHomePage');
   }
 
   protected async registrate(): Promise<void> {
-    await this.nav.push(await loadPage('RegistroPage'));
+    await pushPage(this.nav, 'RegistroPage');
   }
 }

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Injectable, Provider, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 
 import { DiagnosticLog } from './diagnostic-log';
 
@@ -10,4 +10,13 @@ export class AppErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
     this.log.error('Unhandled failure', error);
   }
+}
+
+/**
+ * The app-wide error handler, and the browser's own error and rejection events routed to it.
+ * Without Zone.js nothing else brings it a rejection outside Angular's handlers (a page chunk
+ * that fails to load, a handler that throws after an await).
+ */
+export function provideAppErrorHandling(): (Provider | EnvironmentProviders)[] {
+  return [{ provide: ErrorHandler, useClass: AppErrorHandler }, provideBrowserGlobalErrorListeners()];
 }

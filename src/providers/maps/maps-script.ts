@@ -9,7 +9,12 @@ export function loadMapsScript(doc: Document, settings: Pick<AppSettings, 'mapsS
   if (!settings.mapsScriptUrl) {
     return undefined;
   }
-  const url = new URL(settings.mapsScriptUrl);
+  let url: URL;
+  try {
+    url = new URL(settings.mapsScriptUrl);
+  } catch {
+    return undefined; // an address that does not parse loads nothing, as one without HTTPS
+  }
   if (url.protocol !== 'https:') {
     return undefined;
   }

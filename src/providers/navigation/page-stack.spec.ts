@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { loadPage } from '../../app/pages';
-import { pushPage } from './page-stack';
+import { pushPage, setRootPage } from './page-stack';
 
 /** A stack whose pushes end only when the test says so. */
 function slowStack() {
@@ -59,5 +59,16 @@ describe('pushPage', () => {
     await expect(pushPage(nav as never, 'AboutPage')).rejects.toThrow('transition refused');
     await expect(pushPage(nav as never, 'AboutPage')).rejects.toThrow('transition refused');
     expect(pushes).toHaveLength(2);
+  });
+
+  it.each([
+    ['pushed', pushPage],
+    ['made the root', setRootPage],
+  ])('refuses a page %s with a parameter it does not declare, and names it', async (_case, open) => {
+    const opened: unknown[] = [];
+    const nav = { push: async (p: unknown) => void opened.push(p), setRoot: async (p: unknown) => void opened.push(p) };
+    await expect(open(nav as never, 'TabsPage', { tabIndex: 3, usuario: {} })).rejects.toThrow(/TabsPage.*: usuario$/);
+    await open(nav as never, 'TabsPage', { tabIndex: 3 });
+    expect(opened).toEqual([await loadPage('TabsPage')]);
   });
 });

@@ -21,12 +21,19 @@ export class SignOut {
 
   /** `menu` is the side menu the member tapped "Logout" in. */
   run(menu: { close(): Promise<unknown> }): Promise<void> {
-    void this.store.remove('user');
-    this.velmoraAPI.setToken(undefined);
-    void this.secure.remove('token');
-    void this.store.remove('username');
-    void this.secure.remove('pass');
+    void this.clearSession();
     void menu.close();
     return this.rootNav.setRoot(WelcomePage);
+  }
+
+  /**
+   * Removes the member's sign-in from the device and the client, in the sign-out's order. The
+   * removals are issued at once; the promise tells when all of them have been applied.
+   */
+  clearSession(): Promise<unknown> {
+    const removals = [this.store.remove('user')];
+    this.velmoraAPI.setToken(undefined);
+    removals.push(this.secure.remove('token'), this.store.remove('username'), this.secure.remove('pass'));
+    return Promise.all(removals);
   }
 }

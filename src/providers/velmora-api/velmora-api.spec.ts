@@ -44,6 +44,14 @@ const rows: Row[] = [
     body: 'Email=a%40x.co&PrimerNombre=Ana&PrimerApellido=Pe%C3%B1a&RoleName=Usuario+Final&EmpresaId=4&Telefono=300',
   },
   {
+    name: 'actualizaPerfil (emptied fields go as empty texts)',
+    call: (a) => a.actualizaPerfil(17, 'a@x.co', '', 'Peña', '', ''),
+    method: 'PUT',
+    url: 'accounts/user/17',
+    type: FORM,
+    body: 'Email=a%40x.co&PrimerNombre=&PrimerApellido=Pe%C3%B1a&RoleName=Usuario+Final&EmpresaId=4&Telefono=&FechaNacimiento=',
+  },
+  {
     name: 'registrarDispositivo',
     call: (a) => a.registrarDispositivo('tok/en:1'),
     method: 'POST',
@@ -398,9 +406,48 @@ describe('VelmoraApiProvider', () => {
   });
 
   describe('values placed in addresses', () => {
-    it('percent-encodes path values so they cannot add segments or queries', () => {
-      void api.obtenerReservaPorId('1/../../accounts/me?x=1');
-      http.expectOne(API + 'reservas/1%2F..%2F..%2Faccounts%2Fme%3Fx%3D1').flush('{}');
+    // The browser resolves the address before it sends it, so the test does too: what matters
+    // is the path that reaches the back-end, not the text the client built.
+    it.each([
+      ['slashes and a query', '1/../../accounts/me?x=1', '/api/reservas/1%2F%2E%2E%2F%2E%2E%2Faccounts%2Fme%3Fx%3D1'],
+      ['dots inside a value', 'a..b', '/api/reservas/a%2E%2Eb'],
+      ['three dots', '...', '/api/reservas/%2E%2E%2E'],
+    ])('keeps %s inside the one segment', (_case, id, path) => {
+      void api.obtenerReservaPorId(id);
+      const [req] = http.match(() => true);
+      expect(new URL(req.request.url).pathname).toBe(path);
+      req.flush('{}');
+    });
+
+    it.each(['..', '.'])('sends nothing for the segment "%s" and fails without text', async (id) => {
+      const err = await api.obtenerReservaPorId(id).catch((e: unknown) => e);
+      http.expectNone(() => true);
+      expect(err).toBeInstanceOf(ApiError);
+      expect((err as ApiError).message).toBe('');
+    });
+  });
+
+  describe('JSON bodies', () => {
+    it('leaves out members that are absent or null, keeps lists, and writes what could not be computed as null', () => {
+      void api.reservar({
+        PaqueteId: 31,
+        valorTotal: Number.NaN,
+        viajeros: [
+          { primerNombre: 'Ana', email: null, telefono: '' },
+          { primerNombre: 'Viajero Adicional', fechaNacimiento: null, direccion: undefined },
+        ],
+        metodosDePago: [],
+        totalTiquetes: Number.POSITIVE_INFINITY,
+        FechaEmision: new Date('2026-12-28T10:15:30.5Z'),
+        fechaFin: new Date('x'),
+        tour: [{ tourId: 4, descripcion2: null, seleccionado: true, lista: [null, 1] }],
+      });
+      expect(http.expectOne(API + 'reservas').request.body).toBe(
+        '{"PaqueteId":31,"valorTotal":null,' +
+          '"viajeros":[{"primerNombre":"Ana","telefono":""},{"primerNombre":"Viajero Adicional"}],' +
+          '"metodosDePago":[],"totalTiquetes":null,"FechaEmision":"2026-12-28T10:15:30.500Z","fechaFin":null,' +
+          '"tour":[{"tourId":4,"seleccionado":true,"lista":[null,1]}]}',
+      );
     });
   });
 

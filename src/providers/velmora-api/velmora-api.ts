@@ -15,7 +15,7 @@ import { TokenModel, UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel, TourDestinoModel, TrmModel } from '../../models/vuelo.model';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { ApiError } from './api-error';
-import { FormValue, formBody, jsonBody, segment } from './wire';
+import { FormValue, formBody, jsonBody, queryValue, segment } from './wire';
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings', {
   providedIn: 'root',
@@ -125,7 +125,7 @@ export class VelmoraApiProvider {
     ]));
   }
 
-  actualizaPerfil(
+  async actualizaPerfil(
     userId: number | string,
     email: FormValue,
     name: FormValue,
@@ -148,14 +148,14 @@ export class VelmoraApiProvider {
 
   registrarDispositivo(handle: string): Promise<unknown> {
     return this.postMethod(
-      this.urlroot + 'notificaciones/device?handle=' + segment(handle),
+      this.urlroot + 'notificaciones/device?handle=' + queryValue(handle),
       formBody([['handle', handle]]),
     );
   }
 
-  registrarDispositivoParaNotificaciones(platform: string, handle: string, id: unknown): Promise<unknown> {
+  registrarDispositivoParaNotificaciones(platform: string, handle: string, id: string | number): Promise<unknown> {
     return this.putMethod(
-      this.urlroot + 'notificaciones/device?id=' + segment(String(id)),
+      this.urlroot + 'notificaciones/device?id=' + queryValue(id),
       formBody([
         ['Tags', this.empresa],
         ['handle', handle],
@@ -195,9 +195,9 @@ export class VelmoraApiProvider {
     return this.getMethod(this.urlroot + 'subcategorias') as Promise<unknown[]>;
   }
 
-  obtenerPaqueteCategoria(catId: number): Promise<{ paquetes: PaqueteRecord[] }> {
+  async obtenerPaqueteCategoria(catId: number): Promise<{ paquetes: PaqueteRecord[] }> {
     return this.getMethod(
-      this.urlroot + 'categorias/' + segment(catId) + '/paquetes?empresaId=' + segment(this.empresaId),
+      this.urlroot + 'categorias/' + segment(catId) + '/paquetes?empresaId=' + queryValue(this.empresaId),
     ) as Promise<{ paquetes: PaqueteRecord[] }>;
   }
 
@@ -218,28 +218,28 @@ export class VelmoraApiProvider {
     }) as Promise<PaqueteRecord[]>;
   }
 
-  obtenerPaquetePorId(paqId: number): Promise<PaqueteRecord> {
+  async obtenerPaquetePorId(paqId: number): Promise<PaqueteRecord> {
     return this.getMethod(this.urlroot + 'paquetes/' + segment(paqId)) as Promise<PaqueteRecord>;
   }
 
-  consultarHotelesDestino(destinoId: number): Promise<HotelModel[]> {
+  async consultarHotelesDestino(destinoId: number): Promise<HotelModel[]> {
     return this.getMethod(this.urlroot + 'hoteles/destino/' + segment(destinoId)) as Promise<HotelModel[]>;
   }
 
-  consultarHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
+  async consultarHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
     return this.getMethod(
       this.urlroot + 'tarifaHabitacion/' + [hotelId, fechaInicio, fechaFin].map(segment).join('/'),
     ) as Promise<TarifaHabitacionModel[]>;
   }
 
-  consultarTarifasHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
+  async consultarTarifasHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
     return this.getMethod(
       this.urlroot + 'tarifaHabitacion/tarifa2/' + [hotelId, fechaInicio, fechaFin].map(segment).join('/'),
     ) as Promise<TarifaHabitacionModel[]>;
   }
 
   /** The date comes first in the path, although callers pass it last. */
-  consultarTiquetes(ciudadOrigen: number, ciudadDestino: number, fecha: string): Promise<TiqueteVueloModel[] | undefined> {
+  async consultarTiquetes(ciudadOrigen: number, ciudadDestino: number, fecha: string): Promise<TiqueteVueloModel[] | undefined> {
     return this.getMethod(
       this.urlroot + 'tiquete/' + [fecha, ciudadOrigen, ciudadDestino].map(segment).join('/'),
     ) as Promise<TiqueteVueloModel[] | undefined>;
@@ -267,7 +267,7 @@ export class VelmoraApiProvider {
     return this.getMethod(this.urlroot + 'reservas/mias') as Promise<unknown[]>;
   }
 
-  obtenerReservaPorId(reservaId: number | string): Promise<unknown> {
+  async obtenerReservaPorId(reservaId: number | string): Promise<unknown> {
     return this.getMethod(this.urlroot + 'reservas/' + segment(reservaId));
   }
 
@@ -344,7 +344,7 @@ export class VelmoraApiProvider {
     return this.getMethod(this.urlroot + 'encuesta/Empresa/' + segment(this.empresaId)) as Promise<unknown[]>;
   }
 
-  obtenerDetalleEncuesta(encuestaId: number | string): Promise<unknown> {
+  async obtenerDetalleEncuesta(encuestaId: number | string): Promise<unknown> {
     return this.getMethod(this.urlroot + 'encuesta/' + segment(encuestaId));
   }
 

@@ -1,0 +1,117 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { CategoriaDetallePage, CategoriaDetallePageModule } from '../../pages/categoria-detalle/categoria-detalle.module';
+import { FinTransaccionPage, FinTransaccionPageModule } from '../../pages/fin-transaccion/fin-transaccion.module';
+import { HomePage, HomePageModule } from '../../pages/home/home.module';
+import { MisReservasPage, MisReservasPageModule } from '../../pages/mis-reservas/mis-reservas.module';
+import { PerfilPage, PerfilPageModule } from '../../pages/perfil/perfil.module';
+import { PlanDetallePage, PlanDetallePageModule } from '../../pages/plan-detalle/plan-detalle.module';
+import { ReservaDetallePage, ReservaDetallePageModule } from '../../pages/reserva-detalle/reserva-detalle.module';
+import { PositionCapture } from '../../providers/location/position-capture';
+import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
+import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
+import { Overlays } from '../../providers/ui/overlays';
+import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { FooterNavigator } from './footer-navigator';
+
+// Each page of the shell that carries a footer bar, opened with a member record as its `usuario`
+// parameter while another one is stored under `user`: a tap on a cell must reach the bar's
+// handler with the page's own stack and the record the page is meant to hand on.
+
+const STORED = { id: 1, email: 'stored@x.co', primerNombre: 'Guardado', primerApellido: 'A' };
+const PARAM = { id: 2, email: 'param@x.co', primerNombre: 'Parametro', primerApellido: 'B' };
+
+const PAQUETE = {
+  paqueteId: 101,
+  fechaInicio: '2027-01-15T00:00:00',
+  fechaFin: '2027-01-20T00:00:00',
+  limiteEdadInfante: 2,
+  limiteEdadMenor: 12,
+  ciudadDestino: { destinoId: 1, ciudadId: 12750, city: { cityId: 12750, cityName: 'Cartagena' } },
+};
+
+interface Row {
+  name: string;
+  module: Type<unknown>;
+  page: Type<unknown>;
+  bar: 'five' | 'four';
+  sends: typeof STORED | typeof PARAM;
+  params: Record<string, unknown>;
+}
+
+const rows: Row[] = [
+  { name: 'HomePage', module: HomePageModule, page: HomePage, bar: 'five', sends: STORED, params: { usuario: PARAM } },
+  {
+    name: 'CategoriaDetallePage',
+    module: CategoriaDetallePageModule,
+    page: CategoriaDetallePage,
+    bar: 'five',
+    sends: PARAM,
+    params: { usuario: PARAM, subcategoria: 2, paquetes: [], paquetesAll: [], subcategorias: [] },
+  },
+  { name: 'PlanDetallePage', module: PlanDetallePageModule, page: PlanDetallePage, bar: 'five', sends: STORED, params: { paquete: PAQUETE, usuario: PARAM } },
+  { name: 'PerfilPage', module: PerfilPageModule, page: PerfilPage, bar: 'five', sends: STORED, params: {} },
+  { name: 'MisReservasPage', module: MisReservasPageModule, page: MisReservasPage, bar: 'five', sends: STORED, params: {} },
+  {
+    name: 'ReservaDetallePage',
+    module: ReservaDetallePageModule,
+    page: ReservaDetallePage,
+    bar: 'five',
+    sends: PARAM,
+    params: { reserva: { reservaId: 9 }, usuario: PARAM },
+  },
+  { name: 'FinTransaccionPage', module: FinTransaccionPageModule, page: FinTransaccionPage, bar: 'four', sends: STORED, params: { paquete: PAQUETE } },
+];
+
+const CELLS = {
+  five: ['Inicio', 'Experiencias', 'Eventos', 'Noticias', 'Chat'],
+  four: ['Inicio', 'Ayúdanos a Mejorar', 'Preguntas Frecuentes', 'Chat'],
+};
+
+/** A back-end that never answers: the pages wait, and the bar is all that is tapped. */
+const silentApi = new Proxy({}, { get: () => () => new Promise(() => undefined) });
+
+describe('the footer bar of each page of the shell', () => {
+  it.each(rows)('$name carries the $bar-cell bar and hands on the record it should', async (row) => {
+    const kv = new MemoryEngine();
+    kv.data.set('user', JSON.stringify(STORED));
+    const taps: unknown[][] = [];
+    const nav = { push: async () => true, setRoot: async () => true, pop: async () => true, canGoBack: async () => false };
+    TestBed.configureTestingModule({
+      imports: [row.module],
+      providers: [
+        { provide: KEY_VALUE_ENGINE, useValue: kv },
+        { provide: IonNav, useValue: nav },
+        { provide: FooterNavigator, useValue: { goToPage: async (...args: unknown[]) => void taps.push(args) } },
+        { provide: VelmoraApiProvider, useValue: silentApi },
+        { provide: Overlays, useValue: { loader: () => ({ close: async () => undefined }), alert: async () => undefined } },
+        { provide: PositionCapture, useValue: { start: () => undefined } },
+        { provide: MenuController, useValue: { enable: async () => undefined } },
+        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        { provide: ModalController, useValue: {} },
+        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(row.page);
+    for (const [key, value] of Object.entries(row.params)) {
+      fixture.componentRef.setInput(key, value);
+    }
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const cells = [...el.querySelectorAll('app-footer-bar .cell')] as HTMLElement[];
+    expect(cells.map((c) => c.textContent?.trim())).toEqual(CELLS[row.bar]);
+
+    // A page that reads the stored member sends it once the read has completed.
+    const chat = cells[cells.length - 1];
+    await vi.waitFor(() => {
+      chat.click();
+      expect(taps.at(-1)).toEqual([row.bar, row.bar === 'five' ? 'Chat' : 'ChatPage', nav, row.sends]);
+    });
+  });
+});
