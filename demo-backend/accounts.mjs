@@ -1,6 +1,8 @@
-// Member accounts, password hashes and bearer tokens, all held in memory.
+// Member accounts, password hashes and bearer tokens, all held in memory; the account and
+// device routes with their checks, and the seeded demo member.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { calendarDay, checkTenant, guest, member, rejected, route, withForm } from './http-io.mjs';
 
 const scryptAsync = promisify(scrypt);
 const KEY_LENGTH = 64;
@@ -120,3 +122,108 @@ export function parseAuthorization(header) {
   const match = /^\s*(\S+)\s*(.*?)\s*$/.exec(header);
   return { scheme: match[1].toLowerCase(), credentials: match[2] };
 }
+
+export const DEMO_CREDENTIALS = { email: 'demo@velmora.test', password: 'Velmora2026!' };
+const DEMO_MEMBER = {
+  email: DEMO_CREDENTIALS.email,
+  primerNombre: 'Laura',
+  primerApellido: 'Gómez',
+  telefono: '3001234567',
+  fechaNacimiento: '1988-04-12',
+  documento: '52123456',
+};
+const DEMO_MEMBER_ID = 1001;
+let demoHash;
+
+/** A fresh account store holding only the demo member, who is answered too. */
+export async function seedAccounts() {
+  // One random salt per process for the seeded member; hashing it once keeps resets fast.
+  demoHash ??= hashPassword(DEMO_CREDENTIALS.password);
+  const accounts = new AccountStore(DEMO_MEMBER_ID + 1000);
+  const demo = accounts.add(DEMO_MEMBER, await demoHash, DEMO_MEMBER_ID);
+  return { accounts, demo };
+}
+
+// ---------------------------------------------------------------------------
+// Routes
+
+const TENANT_TAG = 'Marvilla';
+const ROLE = 'Usuario Final';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function checkEmail(email) {
+  if (!email) throw rejected('El correo electrónico es requerido.');
+  if (!EMAIL.test(email)) throw rejected('El correo electrónico no es válido.');
+}
+
+/** The birth date may be left out; when given it must be a calendar day. */
+function checkBirthDate(birth) {
+  if (birth && !calendarDay(birth)) throw rejected('La fecha de nacimiento no es válida.');
+}
+
+export const accountRoutes = [
+  route('GET', '/api/accounts/me', member, ({ account }) => publicAccount(account)),
+
+  route('POST', '/api/accounts/create', withForm(guest), async ({ form, state }) => {
+    checkTenant(form.get('EmpresaId'));
+    const email = form.get('Email');
+    checkEmail(email);
+    if (!form.get('PrimerNombre')?.trim()) throw rejected('El nombre es requerido.');
+    const password = form.get('Password');
+    if (!password) throw rejected('La contraseña es requerida.');
+    if (password.length < 6) throw rejected('La contraseña debe tener al menos 6 caracteres.');
+    if (form.get('ConfirmPassword') !== password) throw rejected('La contraseña y su confirmación no coinciden.');
+    if (form.get('RoleName') !== ROLE) throw rejected('El rol del usuario no es válido.');
+    const birth = form.get('FechaNacimiento');
+    checkBirthDate(birth);
+    const account = await state.accounts.create({
+      email,
+      primerNombre: form.get('PrimerNombre'),
+      primerApellido: form.get('PrimerApellido') ?? '',
+      telefono: form.get('Telefono') ?? '',
+      fechaNacimiento: birth ?? '',
+      documento: '',
+    }, password);
+    if (!account) throw rejected('El correo ya está registrado.');
+    return publicAccount(account);
+  }),
+
+  route('PUT', '/api/accounts/user/:userId', withForm(member), ({ form, params, account, state }) => {
+    if (params.userId !== String(account.id)) throw rejected('Solo puedes modificar los datos de tu propia cuenta.');
+    checkTenant(form.get('EmpresaId'));
+    if (form.get('RoleName') !== ROLE) throw rejected('El rol del usuario no es válido.');
+    const email = form.get('Email');
+    checkEmail(email);
+    if (state.accounts.findByEmail(email) !== account && state.accounts.isTaken(email)) throw rejected('El correo ya está registrado.');
+    checkBirthDate(form.get('FechaNacimiento'));
+    const changes = { email };
+    for (const [key, field] of [['PrimerNombre', 'primerNombre'], ['PrimerApellido', 'primerApellido'], ['Telefono', 'telefono'], ['FechaNacimiento', 'fechaNacimiento']]) {
+      if (form.has(key)) changes[field] = form.get(key);
+    }
+    return publicAccount(state.accounts.update(account, changes));
+  }),
+
+  route('POST', '/api/notificaciones/device', withForm(member), ({ query, form, account, state }) => {
+    const handle = query.get('handle');
+    if (!handle) throw rejected('El identificador del dispositivo es requerido.');
+    if (form.get('handle') !== handle) throw rejected('El identificador del dispositivo no coincide.');
+    const known = [...state.devices.values()].find((d) => d.handle === handle);
+    if (known) {
+      known.accountId = account.id;
+      return known.registrationId;
+    }
+    const registrationId = `${Date.now()}-${randomBytes(6).toString('hex')}`;
+    state.devices.set(registrationId, { registrationId, handle, accountId: account.id, tags: [], platform: null });
+    return registrationId;
+  }),
+
+  route('PUT', '/api/notificaciones/device', withForm(member), ({ query, form, account, state }) => {
+    const device = state.devices.get(query.get('id') ?? '');
+    if (!device) throw rejected('El registro del dispositivo no existe.');
+    if (form.get('Tags') !== TENANT_TAG) throw rejected('La etiqueta de la empresa no es válida.');
+    if (!form.get('handle')) throw rejected('El identificador del dispositivo es requerido.');
+    if (!['fcm', 'apns'].includes(form.get('Platform'))) throw rejected('La plataforma del dispositivo no es válida.');
+    Object.assign(device, { handle: form.get('handle'), tags: [form.get('Tags')], platform: form.get('Platform'), accountId: account.id });
+    return true;
+  }),
+];

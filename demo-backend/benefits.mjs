@@ -1,7 +1,10 @@
 // Seeded member benefits: activities with schedules and agreements around Bogotá,
 // and the four other-services tables, whose values the app shows as they are (a price with
-// cents, a count of 0).
+// cents, a count of 0). Also the benefit routes with their checks.
 import { day } from './catalogue.mjs';
+import {
+  calendarDay, checkTenant, guest, member, rejected, route, sameMember, withForm, withJson,
+} from './http-io.mjs';
 
 const BOGOTA = { cityId: 12688, cityName: 'Bogotá' };
 
@@ -131,3 +134,73 @@ export function distanceKm(lat1, lng1, lat2, lng2) {
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
+
+// ---------------------------------------------------------------------------
+// Routes
+
+/** The records within the asked radius of the asked point; coordinates may be numeric texts. */
+function nearby(form, records) {
+  checkTenant(form.get('Empresaid'));
+  const lat = Number(form.get('Latitud') ?? NaN);
+  const lng = Number(form.get('Longitud') ?? NaN);
+  const km = Number(form.get('Kilometros') ?? NaN);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    throw rejected('La ubicación de la búsqueda no es válida.');
+  }
+  if (!Number.isFinite(km) || km <= 0) throw rejected('La distancia en kilómetros no es válida.');
+  return records.filter((r) => distanceKm(lat, lng, Number(r.latitud), Number(r.longitud)) <= km);
+}
+
+export const benefitRoutes = [
+  route('POST', '/api/convenio/Ubicacion', withForm(guest), ({ form, state }) =>
+    nearby(form, state.benefits.agreements).map(publicAgreement)),
+
+  route('POST', '/api/Actividad/Ubicacion', withForm(guest), ({ form, state }) => nearby(form, state.benefits.activities)),
+
+  route('POST', '/api/convenio/Insert', withForm(member), ({ form, account, state }) => {
+    checkTenant(form.get('EmpresaId'));
+    const agreement = state.benefits.agreements.find((a) => String(a.convenioId) === form.get('ConveniosId'));
+    if (!agreement) throw rejected('El convenio no existe.');
+    sameMember(form.get('UsuarioId'), account);
+    const when = form.get('Fecha');
+    const visitDay = calendarDay(when ?? '');
+    if (!visitDay || Number.isNaN(Date.parse(when))) throw rejected('La fecha de la visita no es válida.');
+    const taken = state.agreementVisits.filter((v) => v.accepted && v.convenioId === agreement.convenioId && v.day === visitDay).length;
+    const accepted = taken < agreement._cupoDiario;
+    state.agreementVisits.push({ convenioId: agreement.convenioId, accountId: account.id, fecha: when, day: visitDay, accepted });
+    // A full day is not a failure: the answer false tells the member there is no place left.
+    return accepted;
+  }),
+
+  route('POST', '/api/Actividad/InsertActividadUsuario', withJson(member), ({ json, account, state }) => {
+    checkTenant(json?.EmpresaId);
+    const activity = state.benefits.activities.find((a) => a.actividadId === json.ActividadesId);
+    if (!activity) throw rejected('La actividad no existe.');
+    sameMember(json.UsuarioId, account);
+    const slot = activity.horarios?.find((h) => h.actividadHorarioId === json.HorarioActividadId);
+    if (!slot || slot.actividadHorarioId <= 0) throw rejected('El horario no pertenece a la actividad.');
+    if (!Number.isInteger(json.Personas) || json.Personas < 1) throw rejected('La cantidad de personas no es válida.');
+    if (json.Fecha !== undefined) {
+      const picked = calendarDay(json.Fecha);
+      if (!picked) throw rejected('La fecha de la actividad no es válida.');
+      if (picked < activity.fechaInicio.slice(0, 10) || picked > activity.fechaFin.slice(0, 10)) {
+        throw rejected('La fecha está fuera de las fechas de la actividad.');
+      }
+    }
+    // A slot without enough free places is not a failure: the answer false tells the member so.
+    if (json.Personas > slot.cuposDisponibles) return false;
+    const booking = { actividadUsuarioId: state.activityBookings.length + 1, accountId: account.id, ...json };
+    state.activityBookings.push(booking);
+    return { actividadUsuarioId: booking.actividadUsuarioId, estado: 'Registrada' };
+  }),
+
+  route('GET', '/api/convenios/obtenerPorEmpresa/:empresaId', guest, ({ params, state }) => {
+    checkTenant(params.empresaId);
+    return state.benefits.agreements.map(publicAgreement);
+  }),
+  route('GET', '/api/actividades/getall', guest, ({ state }) => state.benefits.activities),
+  route('GET', '/api/Archivos/CasasFiscales', guest, ({ state }) => state.benefits.casasFiscales),
+  route('GET', '/api/Archivos/Colegios', guest, ({ state }) => state.benefits.colegios),
+  route('GET', '/api/Archivos/CentrosSociales', guest, ({ state }) => state.benefits.centrosSociales),
+  route('GET', '/api/Archivos/CentrosVacionales', guest, ({ state }) => state.benefits.centrosVacacionales),
+];

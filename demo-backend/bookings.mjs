@@ -1,13 +1,11 @@
 // Bookings: the checks a posted booking must pass, and the list and detail
-// records that the member reads back, derived from what was posted.
-import { rejected } from './http-io.mjs';
+// records that the member reads back, derived from what was posted; the booking routes.
+import { calendarDay, member, notFound, rejected, route, wholeNumber, withJson } from './http-io.mjs';
 import { daysBetween } from './catalogue.mjs';
 
 const REQUIRED_LISTS = ['viajeros', 'metodosDePago', 'PorcionesTerrestre', 'tiquetes', 'toures', 'caracteristicas'];
-const DAY = /^\d{4}-\d{2}-\d{2}/;
 const isCount = (n) => Number.isInteger(n) && n >= 0;
 const isAmount = (n) => typeof n === 'number' && Number.isFinite(n);
-const isValidDay = (text) => typeof text === 'string' && DAY.test(text) && !Number.isNaN(Date.parse(text.slice(0, 10)));
 
 /**
  * Refuses, with the member-facing text, a booking that the agency could not take;
@@ -20,7 +18,7 @@ export function checkBooking(body, catalogue) {
   const pkg = body.PaqueteId === 0 ? undefined : catalogue.packages.find((p) => p.paqueteId === body.PaqueteId);
   if (body.PaqueteId !== 0 && !pkg) throw rejected('El paquete de la reserva no existe.');
 
-  if (!isValidDay(body.fechaInicio) || !isValidDay(body.fechaFin)) throw rejected('Las fechas del viaje son requeridas.');
+  if (!calendarDay(body.fechaInicio) || !calendarDay(body.fechaFin)) throw rejected('Las fechas del viaje son requeridas.');
   if (body.fechaFin.slice(0, 10) < body.fechaInicio.slice(0, 10)) {
     throw rejected('La fecha de regreso no puede ser anterior a la fecha de salida.');
   }
@@ -213,3 +211,25 @@ export function seedBookings(account, catalogue) {
     }),
   ];
 }
+
+export const bookingRoutes = [
+  route('POST', '/api/reservas', withJson(member), ({ json, bodyText, account, state }) => {
+    const { pkg, hotel } = checkBooking(json, state.catalogue);
+    const booking = storedBooking({ reservaId: state.nextBookingId++, account, body: json, pkg, hotel, catalogue: state.catalogue });
+    state.bookings.push(booking);
+    state.postedBookings.push({
+      reservaId: booking.reservaId, accountId: account.id, email: account.email, receivedAt: new Date().toISOString(), body: bodyText,
+    });
+    return booking.item;
+  }),
+
+  route('GET', '/api/reservas/mias', member, ({ account, state }) =>
+    state.bookings.filter((b) => b.accountId === account.id).map((b) => b.item)),
+
+  route('GET', '/api/reservas/:reservaId', member, ({ params, account, state }) => {
+    const id = wholeNumber(params.reservaId, 'El número de reserva');
+    const booking = state.bookings.find((b) => b.reservaId === id && b.accountId === account.id);
+    if (!booking) throw notFound('La reserva no existe.');
+    return booking.detail;
+  }),
+];

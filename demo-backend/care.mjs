@@ -1,5 +1,9 @@
-// Seeded customer care: surveys of the tenant and petition types and petitions.
+// Seeded customer care: surveys of the tenant and petition types and petitions; the care routes
+// with their checks.
 import { day } from './catalogue.mjs';
+import {
+  checkTenant, guest, member, notFound, rejected, route, sameMember, wholeNumber, withForm, withJson,
+} from './http-io.mjs';
 
 export const SURVEYS = [
   {
@@ -65,3 +69,72 @@ export function seedPetitions() {
     },
   ];
 }
+
+// ---------------------------------------------------------------------------
+// Routes. Petitions are open to guests: the form carries no member, and a guest files one as a member does.
+
+const publicPetition = ({ pqrId, tipoPQRId, tipoPQR, asunto, mensaje, estadoPQR, fechaCreacion }) =>
+  ({ pqrId, tipoPQRId, tipoPQR, asunto, mensaje, estadoPQR, fechaCreacion });
+
+export const careRoutes = [
+  route('GET', '/api/pqrs/tipos', guest, () => PETITION_TYPES),
+  route('GET', '/api/pqrs/sinAsignar', guest, ({ state }) =>
+    [...state.petitions].sort((a, b) => b.fechaCreacion.localeCompare(a.fechaCreacion)).map(publicPetition)),
+
+  route('POST', '/api/pqrs', withForm(guest), ({ form, account, state }) => {
+    const type = PETITION_TYPES.find((t) => String(t.tipoPQRId) === form.get('TipoPQRId'));
+    if (!type) throw rejected('El tipo de solicitud no es válido.');
+    for (const [key, label] of [['Nombres', 'Los nombres son requeridos.'], ['Apellidos', 'Los apellidos son requeridos.'],
+      ['Email', 'El correo electrónico es requerido.'], ['Asunto', 'El asunto es requerido.']]) {
+      if (!form.get(key)) throw rejected(label);
+    }
+    if (!RESPONSE_MEDIA.has(form.get('TipoMedioRespuestaPQRId') ?? '')) throw rejected('El medio de respuesta no es válido.');
+    if (!form.get('Mensaje')) throw rejected('El mensaje es requerido.');
+    const petition = {
+      pqrId: state.nextPetitionId++,
+      tipoPQRId: type.tipoPQRId,
+      tipoPQR: type.nombre,
+      asunto: form.get('Asunto'),
+      mensaje: form.get('Mensaje'),
+      estadoPQR: 'Sin asignar',
+      fechaCreacion: new Date().toISOString(),
+      nombres: form.get('Nombres'),
+      apellidos: form.get('Apellidos'),
+      email: form.get('Email'),
+      tipoMedioRespuestaPQRId: form.get('TipoMedioRespuestaPQRId'),
+      ...(form.has('Direccion') ? { direccion: form.get('Direccion') } : {}),
+      accountId: account?.id ?? null,
+    };
+    state.remember(state.petitions, petition);
+    return publicPetition(petition);
+  }),
+
+  route('GET', '/api/encuesta/Empresa/:empresaId', guest, ({ params }) => {
+    checkTenant(params.empresaId);
+    return SURVEYS.map(({ encuestaId, nombre, descripcion, fechaCreacion }) => ({ encuestaId, nombre, descripcion, fechaCreacion }));
+  }),
+
+  route('GET', '/api/encuesta/:encuestaId', guest, ({ params }) => {
+    const id = wholeNumber(params.encuestaId, 'La encuesta');
+    const survey = SURVEYS.find((s) => s.encuestaId === id);
+    if (!survey) throw notFound('La encuesta no existe.');
+    return survey;
+  }),
+
+  route('POST', '/api/encuesta/RespuestaInsert', withJson(member), ({ json, account, state }) => {
+    const survey = SURVEYS.find((s) => s.encuestaId === json?.EncuestaId);
+    if (!survey) throw rejected('La encuesta no existe.');
+    sameMember(json.UsuarioId, account);
+    if (!Array.isArray(json.Respuestas)) throw rejected('Las respuestas son requeridas.');
+    for (const answer of json.Respuestas) {
+      if (!survey.preguntas.some((q) => q.preguntaId === answer?.PreguntaId)) {
+        throw rejected(`La pregunta ${answer?.PreguntaId} no pertenece a la encuesta.`);
+      }
+      if (typeof answer.Respuesta !== 'string' || typeof answer.RespuestaId !== 'number') {
+        throw rejected('Las respuestas de la encuesta no son válidas.');
+      }
+    }
+    state.surveyAnswers.push({ accountId: account.id, receivedAt: new Date().toISOString(), body: json });
+    return true;
+  }),
+];

@@ -1,8 +1,10 @@
 // Seeded travel catalogue: destinations, subcategories, hotels with rooms and
 // fares, packages, flights and tours. Dates are calendar days written as
 // "yyyy-MM-ddT00:00:00" (no zone), the way the agency's back-end writes them.
-
-export const TENANT_ID = 4;
+// Also the catalogue routes with their checks.
+import {
+  calendarDay, checkTenant, EMPTY, guest, notFound, rejected, route, wholeNumber, withForm, withJson,
+} from './http-io.mjs';
 
 /** Origin cities of the trip finders and their back-end ids. */
 export const ORIGINS = {
@@ -496,3 +498,106 @@ export function publicHotel(hotel) {
   const { _plans, _currency, _rates, ...fields } = hotel;
   return fields;
 }
+
+// ---------------------------------------------------------------------------
+// Routes
+
+const PATH_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function pathDay(text) {
+  if (!PATH_DAY.test(text) || Number.isNaN(Date.parse(text))) throw rejected(`La fecha ${text} no es válida: se espera yyyy-MM-dd.`);
+  return text;
+}
+
+function stayFares({ params, state }, withRoom) {
+  const hotelId = wholeNumber(params.hotelId, 'El hotel');
+  const from = pathDay(params.fechaInicio);
+  const to = pathDay(params.fechaFin);
+  if (to < from) throw rejected('La fecha final no puede ser anterior a la fecha inicial.');
+  return state.catalogue.fares(hotelId, from, to, withRoom);
+}
+
+export const catalogueRoutes = [
+  route('GET', '/api/destinos', guest, ({ state }) => state.catalogue.destinations),
+
+  route('POST', '/api/busqueda', withJson(guest), ({ json, account, state }) => {
+    if (!json || typeof json !== 'object' || Array.isArray(json)) throw rejected('La búsqueda no es válida.');
+    const busquedaId = state.nextSearchId++;
+    state.remember(state.searches, { busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
+    return { busquedaId };
+  }),
+
+  route('GET', '/api/trms', guest, () => {
+    const today = new Date();
+    const yesterday = new Date(today.getTime() - 86400000);
+    return [
+      { trmId: 2, valor: 4000.5, fecha: `${today.toISOString().slice(0, 10)}T00:00:00` },
+      { trmId: 1, valor: 3987.25, fecha: `${yesterday.toISOString().slice(0, 10)}T00:00:00` },
+    ];
+  }),
+
+  route('GET', '/api/subcategorias/personalizadas', guest, ({ state }) => state.catalogue.featured),
+  route('GET', '/api/subcategorias', guest, ({ state }) => state.catalogue.subcategories),
+
+  route('GET', '/api/categorias/:catId/paquetes', guest, ({ params, query, state }) => {
+    checkTenant(query.get('empresaId'));
+    const categoriaId = wholeNumber(params.catId, 'La categoría');
+    if (categoriaId !== 1 && categoriaId !== 2) throw notFound('La categoría no existe.');
+    const { catalogue } = state;
+    return {
+      categoriaId,
+      nombre: categoriaId === 1 ? 'Nacional' : 'Internacional',
+      paquetes: catalogue.packages.filter((p) => p.categoriaId === categoriaId).map(catalogue.listPackage),
+    };
+  }),
+
+  route('POST', '/api/paquetes/filtrarligero', withJson(guest), ({ json, state }) => {
+    checkTenant(json?.EmpresaId);
+    const from = json.FechaInicio === undefined ? undefined : calendarDay(json.FechaInicio);
+    const to = json.FechaFin === undefined ? undefined : calendarDay(json.FechaFin);
+    if ((json.FechaInicio !== undefined && !from) || (json.FechaFin !== undefined && !to)) {
+      throw rejected('Las fechas de la búsqueda no son válidas.');
+    }
+    const destination = Number(json.CiudadDestinoId ?? 0);
+    const origin = Number(json.CiudadOrigenId ?? 0);
+    const words = typeof json.Descripcion === 'string' ? json.Descripcion.trim().toLowerCase() : '';
+    const { catalogue } = state;
+    // A package matches when one of its periods overlaps the searched one (days compared as text).
+    return catalogue.packages.filter((p) =>
+      (!destination || p.ciudadDestino.destinoId === destination)
+      && (!origin || p.ciudadOrigen.cityId === origin)
+      && (!words || `${p.nombre} ${p.descripcion}`.toLowerCase().includes(words))
+      && p._periods.some(([start, end]) => (!to || start <= to) && (!from || end >= from)),
+    ).map(catalogue.listPackage);
+  }),
+
+  route('GET', '/api/paquetes/:paqId', guest, ({ params, state }) => {
+    const id = wholeNumber(params.paqId, 'El paquete');
+    const pkg = state.catalogue.packages.find((p) => p.paqueteId === id);
+    if (!pkg) throw notFound('El paquete no existe.');
+    return state.catalogue.fullPackage(pkg);
+  }),
+
+  route('GET', '/api/hoteles/destino/:destinoId', guest, ({ params, state }) => {
+    const id = wholeNumber(params.destinoId, 'El destino');
+    return state.catalogue.hotels.filter((h) => h.destinoId === id).map(state.catalogue.publicHotel);
+  }),
+
+  route('GET', '/api/tarifaHabitacion/:hotelId/:fechaInicio/:fechaFin', guest, (c) => stayFares(c, false)),
+  route('GET', '/api/tarifaHabitacion/tarifa2/:hotelId/:fechaInicio/:fechaFin', guest, (c) => stayFares(c, true)),
+
+  route('GET', '/api/tiquete/:fecha/:ciudadOrigen/:ciudadDestino', guest, ({ params, state }) => {
+    const date = pathDay(params.fecha);
+    const from = wholeNumber(params.ciudadOrigen, 'La ciudad de origen');
+    const to = wholeNumber(params.ciudadDestino, 'La ciudad de destino');
+    const legs = state.catalogue.flights.filter((f) =>
+      f.fechaVueloIda.startsWith(date) && f.ciudadOrigenId === from && f.ciudadDestinoId === to);
+    // No flights that day: the client expects an empty body, not an empty list.
+    return legs.length ? legs : EMPTY;
+  }),
+
+  route('POST', '/api/toures/filter', withForm(guest), ({ form, state }) => {
+    const id = wholeNumber(form.get('DestinoId') ?? '', 'El destino');
+    return state.catalogue.tours.filter((t) => t.destinoId === id);
+  }),
+];

@@ -1,4 +1,6 @@
-// Small helpers for reading requests and writing answers, shared by every route.
+// Small helpers for reading requests and writing answers, shared by every route: the route
+// table's entries, the checks on values that requests of several domains carry, the body
+// parsers and the answer writers.
 
 /** A failure that becomes an HTTP answer: status plus a JSON body. */
 export class HttpError extends Error {
@@ -17,6 +19,52 @@ export function rejected(message) {
 
 export function notFound(message = 'No se encontró el recurso solicitado.') {
   return new HttpError(404, { message });
+}
+
+export const FORM = 'application/x-www-form-urlencoded';
+export const JSON_TYPE = 'application/json';
+
+/** A handler's answer for "200 with an empty body", which the client reads as "nothing". */
+export const EMPTY = Symbol('empty body');
+
+/**
+ * One entry of the route table: `pattern` is a path whose ":name" segments are parameters,
+ * `options` say whether a token is required (`auth`) and which body type it takes (`body`).
+ */
+export function route(method, pattern, options, handler) {
+  return { method, segments: pattern.split('/').slice(1), ...options, handler };
+}
+
+export const member = { auth: true };
+export const guest = { auth: false };
+export const withForm = (options) => ({ ...options, body: FORM });
+export const withJson = (options) => ({ ...options, body: JSON_TYPE });
+
+export const TENANT_ID = 4;
+
+/** The tenant id must be present and be 4, wherever a request carries it. */
+export function checkTenant(value) {
+  if (value === undefined || value === null || value === '') throw rejected('La empresa es requerida.');
+  if (String(value).trim() !== String(TENANT_ID)) throw rejected('La empresa no es válida.');
+}
+
+/** An id written in digits only (a path segment, a form value), or a 400 naming `what`. */
+export function wholeNumber(text, what) {
+  if (!/^\d+$/.test(String(text))) throw rejected(`${what} no es válido.`);
+  return Number(text);
+}
+
+/** The calendar day of a date or instant text ("yyyy-MM-dd..."), or undefined. */
+export function calendarDay(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return undefined;
+  return Number.isNaN(Date.parse(value.slice(0, 10))) ? undefined : value.slice(0, 10);
+}
+
+/** A member id in a body must be the signed-in member's own. */
+export function sameMember(value, account) {
+  if (value === undefined || value === null || String(value) !== String(account.id)) {
+    throw rejected('El usuario no coincide con la sesión iniciada.');
+  }
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
