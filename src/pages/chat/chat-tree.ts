@@ -84,13 +84,35 @@ export function leerIdChat(text: string | null): string | undefined {
   }
 }
 
+/** How many keys after the first one a write tries before it gives up. */
+const MAX_KEYS = 50;
+
+/**
+ * The cloud's access rules refuse a claim on a key that already holds a chat of no owner (one
+ * written before owners were recorded): for the writer that key is taken like any other.
+ */
+function refused(err: unknown): boolean {
+  const { code, message } = (err ?? {}) as { code?: unknown; message?: unknown };
+  return /permission[_ ]denied/i.test(`${String(code ?? '')} ${String(message ?? '')}`);
+}
+
 /** Tries `from`, then each next key, until `claim` takes one; gives the key taken. */
 async function firstFreeKey(from: number, claim: (key: number) => Promise<boolean>): Promise<number> {
-  let key = from;
-  while (!(await claim(key))) {
-    key++;
+  for (let key = from; key <= from + MAX_KEYS; key++) {
+    let taken: boolean;
+    try {
+      taken = await claim(key);
+    } catch (err) {
+      if (!refused(err) || key === from + MAX_KEYS) {
+        throw err;
+      }
+      continue;
+    }
+    if (taken) {
+      return key;
+    }
   }
-  return key;
+  throw new Error(`no free key from ${from}`);
 }
 
 /**
