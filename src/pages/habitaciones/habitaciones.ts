@@ -8,7 +8,8 @@ import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { FechaModel, PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { diaCalendario, diasEntre, fechaEnPantalla } from '../../pricing/fechas';
+import { diaCalendario, fechaEnPantalla } from '../../dates/calendar-days';
+import { diasEntre } from '../../pricing/fechas';
 import {
   HabitacionPersonas,
   PLANES,

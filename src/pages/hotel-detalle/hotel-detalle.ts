@@ -7,7 +7,7 @@ import { PrecioDesde, agruparTarifas, esGrupoTarifas, precioEnPantalla, tarifaDe
 import { paqueteSoloHotel } from '../../catalogue/hotel-package';
 import { catalogueIcons } from '../../catalogue/icons';
 import { Estrella, estrellas } from '../../catalogue/rating-stars';
-import { diaEnDireccion } from '../../catalogue/trip-dates';
+import { diaCalendario } from '../../dates/calendar-days';
 import { DestinoModel } from '../../models/destino.model';
 import { HabitacionModel, HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
@@ -66,8 +66,8 @@ export class HotelDetallePage implements OnInit {
 
   /** Groups the fares per room on the page's hotel; a failed load leaves the rooms as received. */
   private async cargarTarifas(hotel: HotelModel): Promise<void> {
-    const inicio = diaEnDireccion(this.fechaInicio());
-    const fin = diaEnDireccion(this.fechaFin());
+    const inicio = diaCalendario(this.fechaInicio());
+    const fin = diaCalendario(this.fechaFin());
     if (!inicio || !fin) {
       return;
     }
