@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { MEDIOS_RESPUESTA, PqrForm, cuerpoPqr, primeraFallaPqr } from './pqr-form';
+import { MEDIOS_RESPUESTA, PqrForm, cuerpoPqr, primeraFallaPqr } from './crear-pqr.rules';
 
 const PROBLEMA = 'Tenemos un problema!';
 

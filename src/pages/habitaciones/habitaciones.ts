@@ -27,7 +27,7 @@ import { pushPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { primeraFallaHabitaciones } from './reglas-habitaciones';
+import { primeraFallaHabitaciones } from './habitaciones.rules';
 
 type Banda = 'cantidadAdultos' | 'cantidadMenores' | 'cantidadInfantes';
 

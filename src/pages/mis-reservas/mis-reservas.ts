@@ -12,7 +12,7 @@ import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { ordenarReservas } from './reservas-order';
+import { ordenarReservas } from './mis-reservas.rules';
 
 export const MIS_RESERVAS_LOADER = 'Estamos cargando tus reservas.';
 

@@ -4,7 +4,7 @@ import { search } from 'ionicons/icons';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { TABLAS } from './tablas';
+import { TABLAS } from './otros-servicios-detail.rules';
 
 /**
  * The whole list of one other-services category as a table of six columns. Until the answer

@@ -39,7 +39,7 @@ import {
   lineasDeViajeros,
   nacidoHace,
   primeraFallaPlan,
-} from './plan-viaje';
+} from './plan-detalle.rules';
 
 type Seccion = 'info' | 'detail' | 'buy';
 type Fila = 'adulto' | 'menor' | 'infante';

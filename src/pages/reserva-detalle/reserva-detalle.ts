@@ -8,7 +8,7 @@ import { fechaEnPantalla } from '../../dates/calendar-days';
 import { diasEntre } from '../../pricing/fechas';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { Movimientos, currency, plainNumber, separarMovimientos } from './movimientos';
+import { Movimientos, currency, plainNumber, separarMovimientos } from './reserva-detalle.rules';
 
 export type Seccion = 'info' | 'viajeros' | 'abonos';
 
