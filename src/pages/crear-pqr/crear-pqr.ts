@@ -61,7 +61,7 @@ export class CrearPqrPage implements PqrForm, OnInit, OnDestroy {
   async traerTipos(): Promise<void> {
     try {
       const tipos = await this.velmoraAPI.pqrsTipos();
-      this.tiposPRQ.set(Array.isArray(tipos) ? (tipos as TipoPqrModel[]) : []);
+      this.tiposPRQ.set(tipos ?? []);
     } catch (err) {
       this.log.error('pqrsTipos failed', err);
     }

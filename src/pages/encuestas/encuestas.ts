@@ -43,7 +43,7 @@ export class EncuestasPage implements OnInit {
   private async cargarEncuestas(): Promise<void> {
     try {
       const answer = await this.velmoraAPI.obtenerEncuestas();
-      this.encuestas.set(Array.isArray(answer) ? (answer as EncuestaModel[]) : []);
+      this.encuestas.set(answer ?? []);
     } catch (err) {
       this.log.error('obtenerEncuestas failed', err);
     }

@@ -71,14 +71,14 @@ export class HotelDetallePage implements OnInit {
     if (!inicio || !fin) {
       return;
     }
-    let tarifas: TarifaHabitacionModel[];
+    let tarifas: TarifaHabitacionModel[] | undefined;
     try {
       tarifas = await this.velmoraAPI.consultarHoteles(hotel.id, inicio, fin);
     } catch (err) {
       this.log.error('Cargando tarifas del hotel: ', err);
       return;
     }
-    const lista = Array.isArray(tarifas) ? tarifas : [];
+    const lista = tarifas ?? [];
     const habitaciones = (hotel.habitaciones ?? []).filter(
       (h): h is HabitacionModel => !!h && typeof h === 'object' && !esGrupoTarifas(h),
     );

@@ -65,7 +65,7 @@ export class HotelesPage implements OnInit {
   private async cargarHoteles(destinoId: number): Promise<void> {
     try {
       const hoteles = await this.velmoraAPI.consultarHotelesDestino(destinoId);
-      this.hoteles.set(Array.isArray(hoteles) ? hoteles : []);
+      this.hoteles.set(hoteles ?? []);
     } catch (err) {
       this.log.error('Cargando hoteles: ', err);
     }

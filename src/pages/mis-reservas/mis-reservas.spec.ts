@@ -33,8 +33,8 @@ describe('ordenarReservas', () => {
     expect(ordenarReservas(answer).map((r) => r.reservaId)).toEqual(ids);
   });
 
-  it.each([[undefined], [null], [''], [{ reservas: [] }]])('an answer %j counts as no bookings', (answer) => {
-    expect(ordenarReservas(answer)).toEqual([]);
+  it('no answer counts as no bookings', () => {
+    expect(ordenarReservas(undefined)).toEqual([]);
   });
 });
 

@@ -43,8 +43,7 @@ export class OtrosServiciosDetailPage implements OnInit {
       return;
     }
     try {
-      const lista = await tabla.cargar(this.velmoraAPI);
-      const filas = Array.isArray(lista) ? lista : [];
+      const filas = (await tabla.cargar(this.velmoraAPI)) ?? [];
       this.listaAux.set(filas);
       this.filas.set(filas);
     } catch (err) {

@@ -427,7 +427,7 @@ export class PlanDetallePage implements OnInit {
         this.log.error('flight look-up failed', err);
         return;
       }
-      if (!Array.isArray(ida) || !Array.isArray(regreso)) {
+      if (!ida || !regreso) {
         await pushPage(this.nav, 'HabitacionesPage', comunes);
         return;
       }

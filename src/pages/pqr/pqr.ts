@@ -35,7 +35,7 @@ export class PqrPage implements OnInit {
   private async cargarPqrs(): Promise<void> {
     try {
       const answer = await this.velmoraAPI.traerPqrs();
-      this.misPqrs.set(Array.isArray(answer) ? (answer as PqrModel[]) : []);
+      this.misPqrs.set(answer ?? []);
     } catch (err) {
       this.log.error('traerPqrs failed', err);
     }
