@@ -30,11 +30,10 @@ export function ponerMarcadores<T extends LugarCercano>(mapa: VistaMapa, lugares
   }
 }
 
-/** A nearby query's answer as a list: a failure, nothing or anything but a list gives none. */
-export async function listaCercana<T>(consulta: () => Promise<unknown>): Promise<T[]> {
+/** A nearby query's answer as a list: a failure or no answer gives none. */
+export async function listaCercana<T>(consulta: () => Promise<T[] | undefined>): Promise<T[]> {
   try {
-    const respuesta = await consulta();
-    return Array.isArray(respuesta) ? (respuesta as T[]) : [];
+    return (await consulta()) ?? [];
   } catch {
     return [];
   }

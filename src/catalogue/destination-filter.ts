@@ -11,8 +11,7 @@ export function filtrarDestinos(destinos: readonly DestinoModel[], texto: string
 /** Every destination the search lists offer; none when the request fails or answers no list. */
 export async function todosLosDestinos(api: VelmoraApiProvider, log: DiagnosticLog): Promise<DestinoModel[]> {
   try {
-    const destinos = await api.obtenerDestinosAll();
-    return Array.isArray(destinos) ? destinos : [];
+    return (await api.obtenerDestinosAll()) ?? [];
   } catch (err) {
     log.error('Cargando destinos: ', err);
     return [];

@@ -1,10 +1,5 @@
 import { DestinoModel } from '../models/destino.model';
-
-/** An alert of the hotel search form: its title and message. */
-export interface AvisoBusqueda {
-  titulo: string;
-  mensaje: string;
-}
+import { Falla } from '../providers/ui/falla';
 
 export interface BusquedaHotel {
   firstDay?: Date;
@@ -14,7 +9,7 @@ export interface BusquedaHotel {
 }
 
 /** The checks of "Buscar", in the order they run; the first that fails gives the alert. */
-const CHECKS: ReadonlyArray<{ fails: (b: BusquedaHotel, now: Date) => boolean; aviso: AvisoBusqueda }> = [
+const CHECKS: ReadonlyArray<{ fails: (b: BusquedaHotel, now: Date) => boolean; aviso: Falla }> = [
   {
     fails: (b, now) => !b.firstDay || b.firstDay.getTime() <= now.getTime(),
     aviso: { titulo: 'Fecha incorrecta', mensaje: 'La fecha de ida es incorrecta.' },
@@ -34,16 +29,16 @@ const CHECKS: ReadonlyArray<{ fails: (b: BusquedaHotel, now: Date) => boolean; a
 ];
 
 /** The alert that stops the search, or nothing when every check passes. */
-export function revisarBusquedaHotel(busqueda: BusquedaHotel, now: Date): AvisoBusqueda | undefined {
+export function revisarBusquedaHotel(busqueda: BusquedaHotel, now: Date): Falla | undefined {
   return CHECKS.find((check) => check.fails(busqueda, now))?.aviso;
 }
 
-export const AVISO_SALIDA_PASADA: AvisoBusqueda = {
+export const AVISO_SALIDA_PASADA: Falla = {
   titulo: 'Fecha incorrecta',
   mensaje: 'La fecha de salida no puede ser menor a hoy.',
 };
 
-export const AVISO_REGRESO_ANTES: AvisoBusqueda = {
+export const AVISO_REGRESO_ANTES: Falla = {
   titulo: 'Fecha incorrecta',
   mensaje: 'La fecha de regreso no puede ser menor a la fecha de salida.',
 };

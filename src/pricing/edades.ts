@@ -2,7 +2,7 @@ import { differenceInYears } from 'date-fns';
 
 import { FechaModel, PaqueteModel } from '../models/paquete.model';
 import { CantidadPersonasModel } from '../models/reserva.model';
-import { aFecha } from './fechas';
+import { aFecha } from '../dates/calendar-days';
 
 /** Fixed bands of flights, tours and features: infant up to 2, child up to 12 years inclusive. */
 export const EDAD_MAXIMA_INFANTE = 2;

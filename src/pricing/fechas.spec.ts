@@ -1,15 +1,6 @@
-import { diaCalendario, diasEntre, fechaEnPantalla, mesesHasta } from './fechas';
+import { diasEntre, mesesHasta } from './fechas';
 
-describe('trip dates', () => {
-  it.each([
-    ['a day without a zone stays that day', '2027-01-05T00:00:00', '2027-01-05', '05-Jan-2027'],
-    ['a date alone', '2027-03-18', '2027-03-18', '18-Mar-2027'],
-    ['a date value', new Date(2027, 11, 31), '2027-12-31', '31-Dec-2027'],
-  ])('%s', (_name, valor, dia, pantalla) => {
-    expect(diaCalendario(valor)).toBe(dia);
-    expect(fechaEnPantalla(valor)).toBe(pantalla);
-  });
-
+describe('day and month counts of a trip', () => {
   it('counts whole days between the trip’s ends', () => {
     expect(diasEntre('2027-01-15T00:00:00', '2027-01-20T00:00:00')).toBe(5);
     expect(diasEntre(undefined, '2027-01-20')).toBe(0);

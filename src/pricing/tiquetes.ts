@@ -1,7 +1,7 @@
 import { CantidadPersonasModel, TiqueteModel } from '../models/reserva.model';
 import { FechaModel } from '../models/paquete.model';
 import { TiqueteVueloModel } from '../models/vuelo.model';
-import { diaCalendario } from './fechas';
+import { diaCalendario } from '../dates/calendar-days';
 import { Conversion, convertir } from './moneda';
 
 export interface TramoPreciado {

@@ -2,7 +2,7 @@ import type { Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/int
 
 import { PaqueteModel } from '../models/paquete.model';
 import { diasEntre } from '../pricing/fechas';
-import { numericDate } from './trip-dates';
+import { numericDate } from '../dates/calendar-days';
 
 /** A4 portrait is 595 points wide; 40-point side margins leave 515 for the content. */
 export const CONTENT_WIDTH = 515;

@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { close, navigate } from 'ionicons/icons';
 
 import { imagenDeFondo } from '../../benefits/imagen-de-fondo';
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import type { FechaModel } from '../../models/paquete.model';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { CiudadModel } from '../../models/destino.model';
 
 /** What the top of a benefit sheet shows of an activity or an agreement. */
@@ -35,7 +36,7 @@ export class LugarCabeceraComponent {
   readonly llevame = output<void>();
 
   protected readonly fondo = computed(() => `url("${imagenDeFondo(this.lugar())}")`);
-  protected readonly fecha = diaEnPantalla;
+  protected readonly fecha = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
 
   constructor() {
     addIcons({ close, navigate });

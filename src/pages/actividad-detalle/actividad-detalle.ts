@@ -5,7 +5,8 @@ import { close } from 'ionicons/icons';
 
 import { imagenDeFondo } from '../../benefits/imagen-de-fondo';
 import { totalActividad } from '../../benefits/reserva-actividad';
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import type { FechaModel } from '../../models/paquete.model';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { ActividadModel } from '../../models/actividad.model';
 import { montoEnPantalla } from '../../pricing/moneda';
 import { pushPage } from '../../providers/navigation/page-stack';
@@ -31,7 +32,7 @@ export class ActividadDetallePage {
 
   protected readonly fondo = computed(() => imagenDeFondo(this.actividad()));
   protected readonly valor = computed(() => montoEnPantalla(totalActividad(1, this.actividad().valor), 2));
-  protected readonly fecha = diaEnPantalla;
+  protected readonly fecha = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
 
   constructor() {
     addIcons({ close });

@@ -7,7 +7,7 @@ import { EnvioDeSolicitud, comoLlegar } from '../../benefits/envio-de-solicitud'
 import { HorarioMostrado, organizarHorarios } from '../../benefits/horarios';
 import { posicionGuardada } from '../../benefits/posicion';
 import { revisarReserva, solicitudActividad, totalActividad } from '../../benefits/reserva-actividad';
-import { diaEnDireccion } from '../../catalogue/trip-dates';
+import { diaCalendario } from '../../dates/calendar-days';
 import { FIRST_DAY } from '../../components/fecha-field/fecha-field';
 import { ActividadModel } from '../../models/actividad.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -53,8 +53,8 @@ export class ActividadReservarPage {
 
   protected readonly valorPersona = computed(() => totalActividad(1, this.actividad().valor));
   /** Only the activity's own days can be picked. */
-  protected readonly primerDia = computed(() => diaEnDireccion(this.actividad().fechaInicio) ?? FIRST_DAY);
-  protected readonly ultimoDia = computed(() => diaEnDireccion(this.actividad().fechaFin) ?? this.primerDia());
+  protected readonly primerDia = computed(() => diaCalendario(this.actividad().fechaInicio) ?? FIRST_DAY);
+  protected readonly ultimoDia = computed(() => diaCalendario(this.actividad().fechaFin) ?? this.primerDia());
 
   constructor() {
     addIcons({ add, remove });

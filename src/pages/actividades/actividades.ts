@@ -5,7 +5,8 @@ import { bookmark, map, search } from 'ionicons/icons';
 
 import { listaCercana, filtrarLugares, ponerMarcadores } from '../../benefits/lugares-cercanos';
 import { Punto, centroDelMapa, posicionGuardada, puntoDeBusqueda } from '../../benefits/posicion';
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import type { FechaModel } from '../../models/paquete.model';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ActividadModel } from '../../models/actividad.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -55,7 +56,7 @@ export class ActividadesPage implements AfterViewInit, OnDestroy {
   private mapa?: VistaMapa;
   user?: UsuarioModel;
 
-  protected readonly fecha = diaEnPantalla;
+  protected readonly fecha = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
 
   constructor() {
     addIcons({ bookmark, map, search });

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { imagenDeFondo } from '../../benefits/imagen-de-fondo';
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import type { FechaModel } from '../../models/paquete.model';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { ConvenioModel } from '../../models/convenio.model';
 import { pushPage } from '../../providers/navigation/page-stack';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
@@ -28,7 +29,7 @@ export class ConvenioDetallePage {
   readonly convenio = input.required<ConvenioModel>();
 
   protected readonly fondo = computed(() => imagenDeFondo(this.convenio()));
-  protected readonly fecha = diaEnPantalla;
+  protected readonly fecha = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
 
   constructor() {
     addIcons({ close });

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { MEDIOS_RESPUESTA, PqrForm, cuerpoPqr, primeraFallaPqr } from './pqr-form';
+import { MEDIOS_RESPUESTA, PqrForm, cuerpoPqr, primeraFallaPqr } from './crear-pqr.rules';
 
 const PROBLEMA = 'Tenemos un problema!';
 
@@ -61,7 +61,7 @@ export class CrearPqrPage implements PqrForm, OnInit, OnDestroy {
   async traerTipos(): Promise<void> {
     try {
       const tipos = await this.velmoraAPI.pqrsTipos();
-      this.tiposPRQ.set(Array.isArray(tipos) ? (tipos as TipoPqrModel[]) : []);
+      this.tiposPRQ.set(tipos ?? []);
     } catch (err) {
       this.log.error('pqrsTipos failed', err);
     }

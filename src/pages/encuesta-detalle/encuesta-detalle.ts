@@ -17,7 +17,7 @@ import {
   respuestaSiNo,
   respuestasVacias,
   responder,
-} from './respuestas';
+} from './encuesta-detalle.rules';
 
 /** One survey: an answer per question, all sent together, then the catalogue home. */
 @Component({

@@ -7,7 +7,7 @@ import { setRootPage } from '../../providers/navigation/page-stack';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { EncuestaModel } from '../../models/encuesta.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { fechaEnPantalla } from '../../pricing/fechas';
+import { fechaEnPantalla } from '../../dates/calendar-days';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
@@ -43,7 +43,7 @@ export class EncuestasPage implements OnInit {
   private async cargarEncuestas(): Promise<void> {
     try {
       const answer = await this.velmoraAPI.obtenerEncuestas();
-      this.encuestas.set(Array.isArray(answer) ? (answer as EncuestaModel[]) : []);
+      this.encuestas.set(answer ?? []);
     } catch (err) {
       this.log.error('obtenerEncuestas failed', err);
     }

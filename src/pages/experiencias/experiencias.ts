@@ -102,7 +102,7 @@ export class ExperienciasPage implements OnInit {
     if (this.destino()?.destinoId !== destino.destinoId) {
       return;
     }
-    const lista = Array.isArray(toures) ? toures : [];
+    const lista = toures ?? [];
     this.toures.set(lista);
     this.tourPrincipal.set(lista[0]);
   }

@@ -3,19 +3,20 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { format, startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 
-import { AVISO_REGRESO_ANTES, AVISO_SALIDA_PASADA, AvisoBusqueda, revisarBusquedaHotel } from '../../catalogue/hotel-search-checks';
+import { AVISO_REGRESO_ANTES, AVISO_SALIDA_PASADA, revisarBusquedaHotel } from '../../catalogue/hotel-search-checks';
+import { aFecha } from '../../dates/calendar-days';
 import { catalogueIcons } from '../../catalogue/icons';
 import { TripFinderForm } from '../../catalogue/trip-finder-form';
 import { pushPage } from '../../providers/navigation/page-stack';
+import { Falla } from '../../providers/ui/falla';
 import { Overlays } from '../../providers/ui/overlays';
 
 const DAY = 'yyyy-MM-dd';
 
 /** The picked day of a calendar, as a local calendar day at its start. */
 export function diaDelCalendario(value: string | string[] | null | undefined): Date | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+  const dia = aFecha(Array.isArray(value) ? value[0] : value);
+  return dia && startOfDay(dia);
 }
 
 /**
@@ -127,7 +128,7 @@ export class FiltroBusquedaPage extends TripFinderForm {
     }
   }
 
-  private avisar(aviso: AvisoBusqueda): Promise<void> {
+  private avisar(aviso: Falla): Promise<void> {
     return this.overlays.alert(aviso.titulo, aviso.mensaje);
   }
 }

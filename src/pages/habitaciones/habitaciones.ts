@@ -4,11 +4,13 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, moonOutline, personOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { SIN_FOTO } from '../../catalogue/pictures';
-import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
+import { HotelModel } from '../../models/hotel.model';
 import { FechaModel, PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { diaCalendario, diasEntre, fechaEnPantalla } from '../../pricing/fechas';
+import type { TourDestinoModel } from '../../models/vuelo.model';
+import { diaCalendario, fechaEnPantalla } from '../../dates/calendar-days';
+import { diasEntre } from '../../pricing/fechas';
 import {
   HabitacionPersonas,
   PLANES,
@@ -26,7 +28,7 @@ import { pushPage } from '../../providers/navigation/page-stack';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { primeraFallaHabitaciones } from './reglas-habitaciones';
+import { primeraFallaHabitaciones } from './habitaciones.rules';
 
 type Banda = 'cantidadAdultos' | 'cantidadMenores' | 'cantidadInfantes';
 
@@ -106,8 +108,7 @@ export class HabitacionesPage implements OnInit {
         diaCalendario(this.r.fechaInicio) ?? '',
         diaCalendario(this.r.fechaFin) ?? '',
       );
-      const lista: TarifaHabitacionModel[] = Array.isArray(respuesta) ? respuesta : [];
-      this.tarifas.set(lista.map((t) => ({ ...t, numeroHabSeleccionado: 0, planAlimentacionId: 0, habitacionesPersonas: [] })));
+      this.tarifas.set((respuesta ?? []).map((t) => ({ ...t, numeroHabSeleccionado: 0, planAlimentacionId: 0, habitacionesPersonas: [] })));
     } catch (err) {
       this.log.error('room fares failed', err);
     } finally {
@@ -228,7 +229,7 @@ export class HabitacionesPage implements OnInit {
 
   private async consultarToures(): Promise<void> {
     const loader = this.overlays.loader('');
-    let toures: unknown;
+    let toures: TourDestinoModel[] | undefined;
     try {
       toures = await this.velmoraAPI.consultarToures(this.p.fechaInicio, this.p.fechaFin, this.p.ciudadDestino?.destinoId as number);
     } catch (err) {
@@ -237,7 +238,7 @@ export class HabitacionesPage implements OnInit {
       return;
     }
     await loader.close();
-    if (Array.isArray(toures) && toures.length > 0) {
+    if (toures && toures.length > 0) {
       await pushPage(this.nav, 'TouresPage', { usuario: this.user, reserva: this.r, paquete: this.p, toures });
     } else {
       quitarToures(this.r);

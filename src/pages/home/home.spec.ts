@@ -323,9 +323,9 @@ describe('HomePage', () => {
         { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
       ],
       [
-        'category 1 answers no list: as a failure',
+        'category 1 answers nothing: as a failure',
         {},
-        [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['answer', 'obtenerPaqueteCategoria 1', { nombre: 'Nacional' }]],
+        [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['answer', 'obtenerPaqueteCategoria 1', undefined]],
         { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
       ],
       [

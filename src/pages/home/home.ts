@@ -17,7 +17,7 @@ import { pushPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
-import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PaqueteRecord, VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 
 export const CARGANDO_OFERTAS = 'Estamos cargando las mejores ofertas para ti!';
 export const SIN_PAQUETES_TITULO = 'Lo sentimos!';
@@ -107,7 +107,7 @@ export class HomePage implements OnInit {
   private capturarTrm(): void {
     this.velmoraAPI.obtenerTrm().then(
       (rates: TrmModel[] | undefined) => {
-        const valor = Array.isArray(rates) ? rates[0]?.valor : undefined;
+        const valor = rates?.[0]?.valor;
         if (valor !== undefined && valor !== null) {
           this.local.setItem('trmHoy', JSON.stringify(valor));
         }
@@ -153,27 +153,27 @@ export class HomePage implements OnInit {
   }
 
   /** The featured grid, then the subcategories, then the packages: each waits for the one before. */
-  async cargarCategoriasPersonalizados(destacados: Promise<unknown[]>): Promise<void> {
-    let entradas: unknown[];
+  async cargarCategoriasPersonalizados(destacados: Promise<CategoriaPersonalizadaModel[] | undefined>): Promise<void> {
+    let entradas: CategoriaPersonalizadaModel[] | undefined;
     try {
       entradas = await destacados;
     } catch (err) {
       this.log.error('Cargando categorías personalizadas: ', err);
       return;
     }
-    this.destinosPersonalizados.set(paresDestacados(Array.isArray(entradas) ? (entradas as CategoriaPersonalizadaModel[]) : []));
+    this.destinosPersonalizados.set(paresDestacados(entradas ?? []));
     await this.cargarSubcategorias();
   }
 
   private async cargarSubcategorias(): Promise<void> {
-    let lista: unknown[];
+    let lista: SubcategoriaModel[] | undefined;
     try {
       lista = await this.velmoraAPI.obtenerSubcategorias();
     } catch (err) {
       this.log.error('Cargando subcategorías: ', err);
       return;
     }
-    const activas = (Array.isArray(lista) ? (lista as SubcategoriaModel[]) : []).filter((s) => s?.isActive === true);
+    const activas = (lista ?? []).filter((s) => s?.isActive === true);
     this.subcategorias.set(activas);
     if (this.buscar) {
       await this.cargarPaquetesFiltro();
@@ -202,7 +202,7 @@ export class HomePage implements OnInit {
 
   private async categoria(id: number): Promise<PaqueteModel[]> {
     const answer = await this.velmoraAPI.obtenerPaqueteCategoria(id);
-    if (!Array.isArray(answer?.paquetes)) {
+    if (!answer) {
       throw new Error(`La categoría ${id} no trajo paquetes`);
     }
     return answer.paquetes as PaqueteModel[];
@@ -212,7 +212,7 @@ export class HomePage implements OnInit {
   async cargarPaquetesFiltro(): Promise<void> {
     this.paquetesall.set([]);
     const loader = this.overlays.loader(CARGANDO_OFERTAS);
-    let answer: unknown;
+    let answer: PaqueteRecord[] | undefined;
     try {
       answer = await this.velmoraAPI.obtenerPaquetePorFiltros(
         this.search.diaInicio ?? new Date(),
@@ -226,7 +226,7 @@ export class HomePage implements OnInit {
       return;
     }
     void loader.close();
-    if (Array.isArray(answer) && answer.length > 0) {
+    if (answer && answer.length > 0) {
       this.paquetesall.set(answer as PaqueteModel[]);
       return;
     }

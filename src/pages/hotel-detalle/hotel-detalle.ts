@@ -7,7 +7,7 @@ import { PrecioDesde, agruparTarifas, esGrupoTarifas, precioEnPantalla, tarifaDe
 import { paqueteSoloHotel } from '../../catalogue/hotel-package';
 import { catalogueIcons } from '../../catalogue/icons';
 import { Estrella, estrellas } from '../../catalogue/rating-stars';
-import { diaEnDireccion } from '../../catalogue/trip-dates';
+import { diaCalendario } from '../../dates/calendar-days';
 import { DestinoModel } from '../../models/destino.model';
 import { HabitacionModel, HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
@@ -66,19 +66,19 @@ export class HotelDetallePage implements OnInit {
 
   /** Groups the fares per room on the page's hotel; a failed load leaves the rooms as received. */
   private async cargarTarifas(hotel: HotelModel): Promise<void> {
-    const inicio = diaEnDireccion(this.fechaInicio());
-    const fin = diaEnDireccion(this.fechaFin());
+    const inicio = diaCalendario(this.fechaInicio());
+    const fin = diaCalendario(this.fechaFin());
     if (!inicio || !fin) {
       return;
     }
-    let tarifas: TarifaHabitacionModel[];
+    let tarifas: TarifaHabitacionModel[] | undefined;
     try {
       tarifas = await this.velmoraAPI.consultarHoteles(hotel.id, inicio, fin);
     } catch (err) {
       this.log.error('Cargando tarifas del hotel: ', err);
       return;
     }
-    const lista = Array.isArray(tarifas) ? tarifas : [];
+    const lista = tarifas ?? [];
     const habitaciones = (hotel.habitaciones ?? []).filter(
       (h): h is HabitacionModel => !!h && typeof h === 'object' && !esGrupoTarifas(h),
     );

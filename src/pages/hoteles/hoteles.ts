@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { catalogueIcons } from '../../catalogue/icons';
 import { primeraFoto } from '../../catalogue/pictures';
 import { Estrella, color, star } from '../../catalogue/rating-stars';
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { DestinoModel, nombreCorto } from '../../models/destino.model';
 import { HotelModel } from '../../models/hotel.model';
 import { FechaModel } from '../../models/paquete.model';
@@ -54,7 +54,7 @@ export class HotelesPage implements OnInit {
     const destino = this.destino();
     this.nombreDestino.set(destino ? nombreCorto(destino.city?.cityName) : '--');
     if (this.salida !== undefined) {
-      this.fechas.set([diaEnPantalla(this.salida), diaEnPantalla(this.regreso)]);
+      this.fechas.set([fechaEnPantalla(this.salida, SIN_DIA), fechaEnPantalla(this.regreso, SIN_DIA)]);
     }
     if (destino) {
       void this.cargarHoteles(destino.destinoId);
@@ -65,7 +65,7 @@ export class HotelesPage implements OnInit {
   private async cargarHoteles(destinoId: number): Promise<void> {
     try {
       const hoteles = await this.velmoraAPI.consultarHotelesDestino(destinoId);
-      this.hoteles.set(Array.isArray(hoteles) ? hoteles : []);
+      this.hoteles.set(hoteles ?? []);
     } catch (err) {
       this.log.error('Cargando hoteles: ', err);
     }

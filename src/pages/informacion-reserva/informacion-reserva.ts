@@ -3,19 +3,20 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { primeraFallaCuenta } from '../../accounts/new-account-checks';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { aFecha } from '../../pricing/fechas';
+import { aFecha } from '../../dates/calendar-days';
 import { viajerosDelInvitado } from '../../pricing/reserva';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { setRootPage } from '../../providers/navigation/page-stack';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { TIPOS_DOCS, primeraFallaInvitado } from './datos-invitado';
 
 const CARGANDO = 'Estamos validando tu reserva!';
+const TIPOS_DOCS = ['Tarjeta de identidad', 'Cédula de ciudadanía', 'Pasaporte'] as const;
 const SIN_CUENTA = 'No pudimos crear tu cuenta, por favor intenta nuevamente.';
 
 /** The guest's last step: the principal traveller's data, an account made from them, then the booking. */
@@ -94,9 +95,9 @@ export class InformacionReservaPage implements OnInit {
   /** "Reservar": checks, the account (once), the sign-in, then the booking. */
   async registrar(): Promise<void> {
     this.velmoraAPI.registrarActividad('registro', this.mail);
-    const falla = primeraFallaInvitado(this);
+    const falla = primeraFallaCuenta(this);
     if (falla) {
-      await this.alertar(falla.titulo, falla.mensaje);
+      await this.alertar('Información incompleta!', falla);
       return;
     }
     if (this.cuentaCreada !== this.mail && !(await this.crearCuenta())) {

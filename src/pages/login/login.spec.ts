@@ -5,7 +5,7 @@ import { loadPage } from '../../app/pages';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { LoginForm, loginCheck } from './login-checks';
+import { LoginForm, loginCheck } from './login.rules';
 import { LoginPage, LoginPageModule } from './login.module';
 
 describe('LoginPage', () => {

@@ -7,7 +7,7 @@ import { pushPage } from '../../providers/navigation/page-stack';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { loginCheck } from './login-checks';
+import { loginCheck } from './login.rules';
 
 /** Signs a member in with the account's e-mail and password; the trip finder follows. */
 @Component({

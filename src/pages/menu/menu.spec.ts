@@ -4,7 +4,7 @@ import { PageName, loadPage } from '../../app/pages';
 import { SignOut } from '../../providers/session/sign-out';
 import { TabsShell } from '../tabs/shell-tabs';
 import { MenuPage } from './menu';
-import { SHELL_MENU } from './shell-menu';
+import { SHELL_MENU } from './menu.rules';
 
 describe('MenuPage', () => {
   let calls: unknown[][];

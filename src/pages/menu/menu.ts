@@ -10,7 +10,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { SignOut } from '../../providers/session/sign-out';
 import { TabsShell } from '../tabs/shell-tabs';
-import { SHELL_MENU, ShellMenuEntry, shellAction, shellMarked } from './shell-menu';
+import { SHELL_MENU, ShellMenuEntry, shellAction, shellMarked } from './menu.rules';
 
 const ACTIVE_COLOR = 'primaryLight';
 const SHELL_MENU_ID = 'shell';

@@ -13,7 +13,7 @@ import { Overlays } from '../../providers/ui/overlays';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { MIS_RESERVAS_LOADER } from './mis-reservas';
 import { MisReservasPage, MisReservasPageModule } from './mis-reservas.module';
-import { ordenarReservas } from './reservas-order';
+import { ordenarReservas } from './mis-reservas.rules';
 
 const entry = (reservaId: number, fechaEmision?: string, extra: Partial<ReservaGuardadaModel> = {}): ReservaGuardadaModel => ({
   reservaId,
@@ -33,8 +33,8 @@ describe('ordenarReservas', () => {
     expect(ordenarReservas(answer).map((r) => r.reservaId)).toEqual(ids);
   });
 
-  it.each([[undefined], [null], [''], [{ reservas: [] }]])('an answer %j counts as no bookings', (answer) => {
-    expect(ordenarReservas(answer)).toEqual([]);
+  it('no answer counts as no bookings', () => {
+    expect(ordenarReservas(undefined)).toEqual([]);
   });
 });
 

@@ -6,13 +6,13 @@ import { bookmark } from 'ionicons/icons';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { fechaEnPantalla } from '../../pricing/fechas';
+import { fechaEnPantalla } from '../../dates/calendar-days';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { pushPage, setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { ordenarReservas } from './reservas-order';
+import { ordenarReservas } from './mis-reservas.rules';
 
 export const MIS_RESERVAS_LOADER = 'Estamos cargando tus reservas.';
 

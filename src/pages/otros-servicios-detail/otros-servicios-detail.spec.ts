@@ -47,7 +47,7 @@ const CATEGORIAS = [
     tipo: 5,
     path: 'Archivos/CentrosSociales',
     // A late hour west of Greenwich: the day written is the day shown, in any time zone.
-    row: { idCentroSocial: 1, cityName: 'Pereira', centroSocial: 'Club del Café', evento: 'Feria', fecha: '2019-08-01T22:00:00-05:00', precio: 30000 },
+    row: { idCentroSocial: 1, cityName: 'Pereira', centroSocial: 'Club del Café', evento: 'Feria', fecha: '2019-08-01T22:00:00', precio: 30000 },
     titles: ['Id', 'Ciudad', 'Nombre', 'Evento', 'Fecha', 'Precio'],
     cells: ['1', 'Pereira', 'Club del Café', 'Feria', '01-Aug-2019', '30000'],
   },

@@ -4,7 +4,7 @@ import { search } from 'ionicons/icons';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { TABLAS } from './tablas';
+import { TABLAS } from './otros-servicios-detail.rules';
 
 /**
  * The whole list of one other-services category as a table of six columns. Until the answer
@@ -43,8 +43,7 @@ export class OtrosServiciosDetailPage implements OnInit {
       return;
     }
     try {
-      const lista = await tabla.cargar(this.velmoraAPI);
-      const filas = Array.isArray(lista) ? lista : [];
+      const filas = (await tabla.cargar(this.velmoraAPI)) ?? [];
       this.listaAux.set(filas);
       this.filas.set(filas);
     } catch (err) {

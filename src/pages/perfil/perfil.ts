@@ -10,7 +10,7 @@ import { setRootPage } from '../../providers/navigation/page-stack';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { PerfilForm, perfilForm, savedMember } from './perfil-form';
+import { PerfilForm, perfilForm, savedMember } from './perfil.rules';
 
 /** The signed-in member's data in an editable form; a guest is sent on to the catalogue home. */
 @Component({

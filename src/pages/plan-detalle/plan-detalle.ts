@@ -21,7 +21,8 @@ import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { contarPorContadores, contarPorEdades, limitesDelPaquete } from '../../pricing/edades';
-import { aFecha, diaCalendario, diasEntre, fechaEnPantalla } from '../../pricing/fechas';
+import { aFecha, diaCalendario, fechaEnPantalla } from '../../dates/calendar-days';
+import { diasEntre } from '../../pricing/fechas';
 import { nuevaReserva } from '../../pricing/reserva';
 import { pushPage } from '../../providers/navigation/page-stack';
 import { QuoteService } from '../../quote/quote.service';
@@ -38,7 +39,7 @@ import {
   lineasDeViajeros,
   nacidoHace,
   primeraFallaPlan,
-} from './plan-viaje';
+} from './plan-detalle.rules';
 
 type Seccion = 'info' | 'detail' | 'buy';
 type Fila = 'adulto' | 'menor' | 'infante';
@@ -426,7 +427,7 @@ export class PlanDetallePage implements OnInit {
         this.log.error('flight look-up failed', err);
         return;
       }
-      if (!Array.isArray(ida) || !Array.isArray(regreso)) {
+      if (!ida || !regreso) {
         await pushPage(this.nav, 'HabitacionesPage', comunes);
         return;
       }

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { PqrModel } from '../../models/pqr.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { fechaEnPantalla } from '../../pricing/fechas';
+import { fechaEnPantalla } from '../../dates/calendar-days';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { pushPage } from '../../providers/navigation/page-stack';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -35,7 +35,7 @@ export class PqrPage implements OnInit {
   private async cargarPqrs(): Promise<void> {
     try {
       const answer = await this.velmoraAPI.traerPqrs();
-      this.misPqrs.set(Array.isArray(answer) ? (answer as PqrModel[]) : []);
+      this.misPqrs.set(answer ?? []);
     } catch (err) {
       this.log.error('traerPqrs failed', err);
     }

@@ -6,31 +6,9 @@ import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in
 import { Overlays } from '../../providers/ui/overlays';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { RegistroForm, registroCheck } from './registro-checks';
 import { RegistroPage, RegistroPageModule } from './registro.module';
 
-const FULL: RegistroForm = { nombre: 'Ana', mail: 'ana@x.co', contrasena: 'secreto', confirmacion: 'secreto' };
-
 describe('RegistroPage', () => {
-  describe('input checks, in order, the first failure only', () => {
-    it.each([
-      [{}, 'El Nombre es requerido.'],
-      [{ ...FULL, nombre: undefined, mail: undefined }, 'El Nombre es requerido.'],
-      [{ ...FULL, mail: undefined }, 'El Email es requerido.'],
-      [{ ...FULL, contrasena: undefined, confirmacion: undefined }, 'La Contraseña es requerida.'],
-      [{ ...FULL, contrasena: '', confirmacion: '' }, 'La Contraseña debe tener al menos 6 caracteres.'],
-      [{ ...FULL, contrasena: '12345', confirmacion: '12345' }, 'La Contraseña debe tener al menos 6 caracteres.'],
-      [{ ...FULL, contrasena: '123456', confirmacion: undefined }, 'La Confirmar contraseña es requerida.'],
-      [{ ...FULL, confirmacion: '' }, 'Las contraseñas no coinciden.'],
-      [{ ...FULL, confirmacion: 'Secreto' }, 'Las contraseñas no coinciden.'],
-      [{ ...FULL, contrasena: '123456', confirmacion: '123456' }, undefined],
-      [{ ...FULL, nombre: '', mail: '' }, undefined],
-      [{ ...FULL, mail: 'no-es-un-correo' }, undefined],
-    ] as [RegistroForm, string | undefined][])('%o → %s', (form, message) => {
-      expect(registroCheck(form)).toBe(message);
-    });
-  });
-
   describe('the screen', () => {
     let steps: string[];
     let registro: ReturnType<typeof vi.fn>;

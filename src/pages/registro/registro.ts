@@ -2,11 +2,11 @@ import { Component, WritableSignal, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 
+import { primeraFallaCuenta } from '../../accounts/new-account-checks';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { Overlays } from '../../providers/ui/overlays';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { registroCheck } from './registro-checks';
 
 /** The role every account created here gets; the client sends it whatever is passed. */
 const ROLE = 'Usuario Final';
@@ -49,7 +49,7 @@ export class RegistroPage {
       contrasena: this.contrasena(),
       confirmacion: this.confirmacion(),
     };
-    const problem = registroCheck(form);
+    const problem = primeraFallaCuenta(form);
     if (problem) {
       await this.alertar(problem);
       return;

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { AbonoModel, ReservaGuardadaDetalleModel, ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { currency, plainNumber, separarMovimientos } from './movimientos';
+import { currency, plainNumber, separarMovimientos } from './reserva-detalle.rules';
 import { ReservaDetallePage, ReservaDetallePageModule } from './reserva-detalle.module';
 
 const movement = (TipoRegistroId: number | undefined, valor: number, metodoPago = 'Efectivo'): AbonoModel => ({

@@ -4,10 +4,11 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ReservaGuardadaDetalleModel, ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import { UsuarioModel } from '../../models/usuario.model';
-import { diasEntre, fechaEnPantalla } from '../../pricing/fechas';
+import { fechaEnPantalla } from '../../dates/calendar-days';
+import { diasEntre } from '../../pricing/fechas';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
-import { Movimientos, currency, plainNumber, separarMovimientos } from './movimientos';
+import { Movimientos, currency, plainNumber, separarMovimientos } from './reserva-detalle.rules';
 
 export type Seccion = 'info' | 'viajeros' | 'abonos';
 

@@ -17,7 +17,7 @@ describe('TabsPage', () => {
     return page;
   }
 
-  // Which index gives which tab is the rule's own table (shell-menu.spec); here, that the page follows it.
+  // Which index gives which tab is the rule's own table (menu.rules.spec); here, that the page follows it.
   it.each([
     [undefined, 0],
     [1, 1],

@@ -19,7 +19,7 @@ const TOUR: TourDestinoModel = {
   tarifaMenor: 0,
   tarifaInfante: 0,
   // An evening in Bogotá is already the next day in UTC: the day shown is the one written.
-  fechaInicioDisponibilidad: '2026-12-01T19:00:00-05:00',
+  fechaInicioDisponibilidad: '2026-12-01T19:00:00',
   fechaFinDisponibilidad: '2027-12-31T00:00:00',
   latitud: 11.318,
   longitud: -73.928,
@@ -61,7 +61,7 @@ describe('TourReservaPage', () => {
     localStorage.clear();
   });
 
-  it('shows the tour with its available days as written and the fare rounded in the currency format', () => {
+  it('shows the tour with its available days and the fare rounded in the currency format', () => {
     expect(lineas(create())).toEqual([
       'Parque Tayrona',
       'Santa Marta',

@@ -2,7 +2,8 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { addIcons } from 'ionicons';
 import { addCircleOutline, navigate, removeCircleOutline } from 'ionicons/icons';
 
-import { diaEnDireccion, diaEnPantalla } from '../../catalogue/trip-dates';
+import type { FechaModel } from '../../models/paquete.model';
+import { SIN_DIA, diaCalendario, fechaEnPantalla } from '../../dates/calendar-days';
 import { FIRST_DAY } from '../../components/fecha-field/fecha-field';
 import { TourDestinoModel } from '../../models/vuelo.model';
 import { montoEnPantalla } from '../../pricing/moneda';
@@ -39,11 +40,11 @@ export class TourReservaPage implements OnInit {
   /** The device position as stored when the sheet opened (JSON texts of numbers, or nothing). */
   private coordenadas: { latitud: string | null; longitud: string | null } = { latitud: null, longitud: null };
 
-  protected readonly dia = diaEnPantalla;
+  protected readonly dia = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
   /** An amount of the sheet: the nearest whole number, a half upwards, then "$1,234.00". */
   protected readonly monto = (valor: number) => montoEnPantalla(valor, 2);
-  protected readonly primerDia = computed(() => diaEnDireccion(this.actividad().fechaInicioDisponibilidad) ?? FIRST_DAY);
-  protected readonly ultimoDia = computed(() => diaEnDireccion(this.actividad().fechaFinDisponibilidad) ?? LAST_DAY);
+  protected readonly primerDia = computed(() => diaCalendario(this.actividad().fechaInicioDisponibilidad) ?? FIRST_DAY);
+  protected readonly ultimoDia = computed(() => diaCalendario(this.actividad().fechaFinDisponibilidad) ?? LAST_DAY);
 
   constructor() {
     addIcons({ navigate, 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });

@@ -5,7 +5,7 @@ import { PaqueteModel, esPaqueteEnDolares } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
-import { fechaEnPantalla } from '../../pricing/fechas';
+import { fechaEnPantalla } from '../../dates/calendar-days';
 import { SIN_TASA, faltaTasa, leerTrm } from '../../pricing/moneda';
 import { aplicarToures } from '../../pricing/reserva';
 import { pushPage } from '../../providers/navigation/page-stack';

@@ -21,7 +21,11 @@ interface Row {
   url: string;
   type: string;
   body: string | null;
+  /** What a list operation is answered with here; the others get an object. */
+  answer?: string;
 }
+
+const LIST = '[{"ok":true}]';
 
 const rows: Row[] = [
   { name: 'obtenerInfoUsuario', call: (a) => a.obtenerInfoUsuario(), method: 'GET', url: 'accounts/me', type: JSON_TYPE, body: null },
@@ -67,7 +71,7 @@ const rows: Row[] = [
     type: FORM,
     body: 'Tags=Marvilla&handle=h1&Platform=fcm',
   },
-  { name: 'obtenerDestinosAll', call: (a) => a.obtenerDestinosAll(), method: 'GET', url: 'destinos', type: JSON_TYPE, body: null },
+  { name: 'obtenerDestinosAll', answer: LIST, call: (a) => a.obtenerDestinosAll(), method: 'GET', url: 'destinos', type: JSON_TYPE, body: null },
   {
     name: 'registrarBusqueda (guest, no origin id, no dates)',
     call: (a) => a.registrarBusqueda({ CiudadDestinoId: 55, TipoBusqueda: 1, CriterioBusqueda: 'Cart' }),
@@ -95,12 +99,12 @@ const rows: Row[] = [
       '{"UsuarioId":7,"FechaInicio":"2027-03-01","FechaFin":"2027-03-31T00:00:00.000Z","CiudadOrigenId":12688,' +
       '"CiudadDestinoId":55,"TipoBusqueda":1,"CriterioBusqueda":"Cartagena"}',
   },
-  { name: 'obtenerTrm', call: (a) => a.obtenerTrm(), method: 'GET', url: 'trms', type: JSON_TYPE, body: null },
-  { name: 'categoriasPersonalizadas', call: (a) => a.categoriasPersonalizadas(), method: 'GET', url: 'subcategorias/personalizadas', type: JSON_TYPE, body: null },
-  { name: 'obtenerSubcategorias', call: (a) => a.obtenerSubcategorias(), method: 'GET', url: 'subcategorias', type: JSON_TYPE, body: null },
-  { name: 'obtenerPaqueteCategoria', call: (a) => a.obtenerPaqueteCategoria(2), method: 'GET', url: 'categorias/2/paquetes?empresaId=4', type: JSON_TYPE, body: null },
+  { name: 'obtenerTrm', answer: LIST, call: (a) => a.obtenerTrm(), method: 'GET', url: 'trms', type: JSON_TYPE, body: null },
+  { name: 'categoriasPersonalizadas', answer: LIST, call: (a) => a.categoriasPersonalizadas(), method: 'GET', url: 'subcategorias/personalizadas', type: JSON_TYPE, body: null },
+  { name: 'obtenerSubcategorias', answer: LIST, call: (a) => a.obtenerSubcategorias(), method: 'GET', url: 'subcategorias', type: JSON_TYPE, body: null },
+  { name: 'obtenerPaqueteCategoria', answer: '{"paquetes":[{"ok":true}]}', call: (a) => a.obtenerPaqueteCategoria(2), method: 'GET', url: 'categorias/2/paquetes?empresaId=4', type: JSON_TYPE, body: null },
   {
-    name: 'obtenerPaquetePorFiltros (period and destination only)',
+    name: 'obtenerPaquetePorFiltros (period and destination only)', answer: LIST,
     call: (a) => a.obtenerPaquetePorFiltros('2027-03-01', '2027-03-31', undefined, 9),
     method: 'POST',
     url: 'paquetes/filtrarligero',
@@ -108,9 +112,9 @@ const rows: Row[] = [
     body: '{"EmpresaId":4,"FechaInicio":"2027-03-01","FechaFin":"2027-03-31","CiudadDestinoId":9}',
   },
   { name: 'obtenerPaquetePorId', call: (a) => a.obtenerPaquetePorId(31), method: 'GET', url: 'paquetes/31', type: JSON_TYPE, body: null },
-  { name: 'consultarHotelesDestino', call: (a) => a.consultarHotelesDestino(9), method: 'GET', url: 'hoteles/destino/9', type: JSON_TYPE, body: null },
+  { name: 'consultarHotelesDestino', answer: LIST, call: (a) => a.consultarHotelesDestino(9), method: 'GET', url: 'hoteles/destino/9', type: JSON_TYPE, body: null },
   {
-    name: 'consultarHoteles',
+    name: 'consultarHoteles', answer: LIST,
     call: (a) => a.consultarHoteles(5, '2027-03-01', '2027-03-05'),
     method: 'GET',
     url: 'tarifaHabitacion/5/2027-03-01/2027-03-05',
@@ -118,7 +122,7 @@ const rows: Row[] = [
     body: null,
   },
   {
-    name: 'consultarTarifasHoteles',
+    name: 'consultarTarifasHoteles', answer: LIST,
     call: (a) => a.consultarTarifasHoteles(5, '2027-03-01', '2027-03-05'),
     method: 'GET',
     url: 'tarifaHabitacion/tarifa2/5/2027-03-01/2027-03-05',
@@ -126,7 +130,7 @@ const rows: Row[] = [
     body: null,
   },
   {
-    name: 'consultarTiquetes (return leg: date first, then destination city, then origin city)',
+    name: 'consultarTiquetes (return leg: date first, then destination city, then origin city)', answer: LIST,
     call: (a) => a.consultarTiquetes(800, 12688, '2027-03-05'),
     method: 'GET',
     url: 'tiquete/2027-03-05/800/12688',
@@ -134,7 +138,7 @@ const rows: Row[] = [
     body: null,
   },
   {
-    name: 'consultarToures (dates are not sent)',
+    name: 'consultarToures (dates are not sent)', answer: LIST,
     call: (a) => a.consultarToures('2027-03-01', '2027-03-05', 9),
     method: 'POST',
     url: 'toures/filter',
@@ -149,10 +153,10 @@ const rows: Row[] = [
     type: JSON_TYPE,
     body: '{"PaqueteId":31,"valorTotal":1234.5,"viajeros":[]}',
   },
-  { name: 'obtenerReservas', call: (a) => a.obtenerReservas(), method: 'GET', url: 'reservas/mias', type: JSON_TYPE, body: null },
+  { name: 'obtenerReservas', answer: LIST, call: (a) => a.obtenerReservas(), method: 'GET', url: 'reservas/mias', type: JSON_TYPE, body: null },
   { name: 'obtenerReservaPorId', call: (a) => a.obtenerReservaPorId(88), method: 'GET', url: 'reservas/88', type: JSON_TYPE, body: null },
   {
-    name: 'conveniosUbicacion',
+    name: 'conveniosUbicacion', answer: LIST,
     call: (a) => a.conveniosUbicacion({ latitud: 4.65, longitud: -74.0836, kilometros: '5' }),
     method: 'POST',
     url: 'convenio/Ubicacion',
@@ -160,7 +164,7 @@ const rows: Row[] = [
     body: 'Latitud=4.65&Longitud=-74.0836&Kilometros=5&Empresaid=4',
   },
   {
-    name: 'actividadesUbicacion',
+    name: 'actividadesUbicacion', answer: LIST,
     call: (a) => a.actividadesUbicacion({ latitud: 4.6, longitud: -74.1, kilometros: '15' }),
     method: 'POST',
     url: 'Actividad/Ubicacion',
@@ -184,16 +188,16 @@ const rows: Row[] = [
     type: JSON_TYPE,
     body: '{"ActividadesId":2,"UsuarioId":7,"Fecha":"2027-01-10","HorarioActividadId":5,"Personas":2,"EmpresaId":4}',
   },
-  { name: 'conveniosGetAll', call: (a) => a.conveniosGetAll(), method: 'GET', url: 'convenios/obtenerPorEmpresa/4', type: JSON_TYPE, body: null },
-  { name: 'actividadesGetAll', call: (a) => a.actividadesGetAll(), method: 'GET', url: 'actividades/getall', type: JSON_TYPE, body: null },
-  { name: 'obtenerCasasFiscales', call: (a) => a.obtenerCasasFiscales(), method: 'GET', url: 'Archivos/CasasFiscales', type: JSON_TYPE, body: null },
-  { name: 'obtenerColegios', call: (a) => a.obtenerColegios(), method: 'GET', url: 'Archivos/Colegios', type: JSON_TYPE, body: null },
-  { name: 'obtenerCentrosSociales', call: (a) => a.obtenerCentrosSociales(), method: 'GET', url: 'Archivos/CentrosSociales', type: JSON_TYPE, body: null },
-  { name: 'obtenerCentrosVacionales', call: (a) => a.obtenerCentrosVacionales(), method: 'GET', url: 'Archivos/CentrosVacionales', type: JSON_TYPE, body: null },
-  { name: 'pqrsTipos', call: (a) => a.pqrsTipos(), method: 'GET', url: 'pqrs/tipos', type: JSON_TYPE, body: null },
-  { name: 'traerPqrs', call: (a) => a.traerPqrs(), method: 'GET', url: 'pqrs/sinAsignar', type: JSON_TYPE, body: null },
+  { name: 'conveniosGetAll', answer: LIST, call: (a) => a.conveniosGetAll(), method: 'GET', url: 'convenios/obtenerPorEmpresa/4', type: JSON_TYPE, body: null },
+  { name: 'actividadesGetAll', answer: LIST, call: (a) => a.actividadesGetAll(), method: 'GET', url: 'actividades/getall', type: JSON_TYPE, body: null },
+  { name: 'obtenerCasasFiscales', answer: LIST, call: (a) => a.obtenerCasasFiscales(), method: 'GET', url: 'Archivos/CasasFiscales', type: JSON_TYPE, body: null },
+  { name: 'obtenerColegios', answer: LIST, call: (a) => a.obtenerColegios(), method: 'GET', url: 'Archivos/Colegios', type: JSON_TYPE, body: null },
+  { name: 'obtenerCentrosSociales', answer: LIST, call: (a) => a.obtenerCentrosSociales(), method: 'GET', url: 'Archivos/CentrosSociales', type: JSON_TYPE, body: null },
+  { name: 'obtenerCentrosVacionales', answer: LIST, call: (a) => a.obtenerCentrosVacionales(), method: 'GET', url: 'Archivos/CentrosVacionales', type: JSON_TYPE, body: null },
+  { name: 'pqrsTipos', answer: LIST, call: (a) => a.pqrsTipos(), method: 'GET', url: 'pqrs/tipos', type: JSON_TYPE, body: null },
+  { name: 'traerPqrs', answer: LIST, call: (a) => a.traerPqrs(), method: 'GET', url: 'pqrs/sinAsignar', type: JSON_TYPE, body: null },
   { name: 'pqrs (form text passed whole)', call: (a) => a.pqrs('TipoPQRId=1&Nombres=Ana'), method: 'POST', url: 'pqrs', type: FORM, body: 'TipoPQRId=1&Nombres=Ana' },
-  { name: 'obtenerEncuestas', call: (a) => a.obtenerEncuestas(), method: 'GET', url: 'encuesta/Empresa/4', type: JSON_TYPE, body: null },
+  { name: 'obtenerEncuestas', answer: LIST, call: (a) => a.obtenerEncuestas(), method: 'GET', url: 'encuesta/Empresa/4', type: JSON_TYPE, body: null },
   { name: 'obtenerDetalleEncuesta', call: (a) => a.obtenerDetalleEncuesta(12), method: 'GET', url: 'encuesta/12', type: JSON_TYPE, body: null },
   {
     name: 'insertarRespuestasEncuesta',
@@ -242,8 +246,24 @@ describe('VelmoraApiProvider', () => {
       expect(req.request.headers.get('Authorization')).toBe('bearer abc');
       expect(req.request.headers.keys().sort()).toEqual(['Authorization', 'Content-Type']);
       expect(req.request.body ?? null).toBe(row.body);
-      req.flush('{"ok":true}');
-      await expect(done).resolves.toEqual({ ok: true });
+      const answer = row.answer ?? '{"ok":true}';
+      req.flush(answer);
+      await expect(done).resolves.toEqual(JSON.parse(answer));
+    });
+  });
+
+  describe('list operations', () => {
+    // Callers rely on getting a list or nothing, never another shape to check.
+    const cases = rows
+      .filter((row) => row.answer !== undefined)
+      .flatMap((row) => [
+        { ...row, what: 'an empty answer', flushed: '' },
+        { ...row, what: 'an answer that is not a list', flushed: '{"ok":[]}' },
+      ]);
+    it.each(cases)('$name: $what resolves with nothing', async (row) => {
+      const done = row.call(api);
+      http.expectOne(API + row.url).flush(row.flushed);
+      await expect(done).resolves.toBeUndefined();
     });
   });
 

@@ -6,9 +6,13 @@ import { environment } from '../../environments/environment';
 import { AppSettings } from '../../environments/settings';
 import type { ActividadModel } from '../../models/actividad.model';
 import type { ConvenioModel } from '../../models/convenio.model';
+import type { CategoriaPersonalizadaModel, SubcategoriaModel } from '../../models/catalogo.model';
 import { DestinoModel } from '../../models/destino.model';
+import type { EncuestaModel } from '../../models/encuesta.model';
 import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
 import { CasaFiscalModel, CentroSocialModel, CentroVacacionalModel, ColegioModel } from '../../models/otros-servicios.model';
+import type { PqrModel, TipoPqrModel } from '../../models/pqr.model';
+import type { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 import type { ReservaModel } from '../../models/reserva.model';
 import { ActividadUsuarioModel, BusquedaUbicacionModel, ConvenioUsuarioModel } from '../../models/ubicacion.model';
 import { TokenModel, UsuarioModel } from '../../models/usuario.model';
@@ -166,8 +170,8 @@ export class VelmoraApiProvider {
 
   // ---- trip search and catalogue ----
 
-  obtenerDestinosAll(): Promise<DestinoModel[]> {
-    return this.getMethod(this.urlroot + 'destinos') as Promise<DestinoModel[]>;
+  obtenerDestinosAll(): Promise<DestinoModel[] | undefined> {
+    return this.list<DestinoModel>(this.getMethod(this.urlroot + 'destinos'));
   }
 
   registrarBusqueda(busqueda: BusquedaLog): Promise<unknown> {
@@ -183,22 +187,24 @@ export class VelmoraApiProvider {
     });
   }
 
-  obtenerTrm(): Promise<TrmModel[]> {
-    return this.getMethod(this.urlroot + 'trms') as Promise<TrmModel[]>;
+  obtenerTrm(): Promise<TrmModel[] | undefined> {
+    return this.list<TrmModel>(this.getMethod(this.urlroot + 'trms'));
   }
 
-  categoriasPersonalizadas(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'subcategorias/personalizadas') as Promise<unknown[]>;
+  categoriasPersonalizadas(): Promise<CategoriaPersonalizadaModel[] | undefined> {
+    return this.list<CategoriaPersonalizadaModel>(this.getMethod(this.urlroot + 'subcategorias/personalizadas'));
   }
 
-  obtenerSubcategorias(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'subcategorias') as Promise<unknown[]>;
+  obtenerSubcategorias(): Promise<SubcategoriaModel[] | undefined> {
+    return this.list<SubcategoriaModel>(this.getMethod(this.urlroot + 'subcategorias'));
   }
 
-  async obtenerPaqueteCategoria(catId: number): Promise<{ paquetes: PaqueteRecord[] }> {
-    return this.getMethod(
+  /** The category's packages come wrapped; an answer without a list of them counts as none. */
+  async obtenerPaqueteCategoria(catId: number): Promise<{ paquetes: PaqueteRecord[] } | undefined> {
+    const answer = (await this.getMethod(
       this.urlroot + 'categorias/' + segment(catId) + '/paquetes?empresaId=' + queryValue(this.empresaId),
-    ) as Promise<{ paquetes: PaqueteRecord[] }>;
+    )) as { paquetes?: unknown } | undefined;
+    return Array.isArray(answer?.paquetes) ? (answer as { paquetes: PaqueteRecord[] }) : undefined;
   }
 
   obtenerPaquetePorFiltros(
@@ -207,51 +213,49 @@ export class VelmoraApiProvider {
     origenId?: number,
     destinoId?: number,
     descripcion?: string,
-  ): Promise<PaqueteRecord[]> {
-    return this.postMethodJson(this.urlroot + 'paquetes/filtrarligero', {
+  ): Promise<PaqueteRecord[] | undefined> {
+    return this.list<PaqueteRecord>(this.postMethodJson(this.urlroot + 'paquetes/filtrarligero', {
       EmpresaId: this.empresaId,
       FechaInicio: fechaInicio,
       FechaFin: fehcaFin,
       Descripcion: descripcion,
       CiudadOrigenId: origenId,
       CiudadDestinoId: destinoId,
-    }) as Promise<PaqueteRecord[]>;
+    }));
   }
 
   async obtenerPaquetePorId(paqId: number): Promise<PaqueteRecord> {
     return this.getMethod(this.urlroot + 'paquetes/' + segment(paqId)) as Promise<PaqueteRecord>;
   }
 
-  async consultarHotelesDestino(destinoId: number): Promise<HotelModel[]> {
-    return this.getMethod(this.urlroot + 'hoteles/destino/' + segment(destinoId)) as Promise<HotelModel[]>;
+  async consultarHotelesDestino(destinoId: number): Promise<HotelModel[] | undefined> {
+    return this.list<HotelModel>(this.getMethod(this.urlroot + 'hoteles/destino/' + segment(destinoId)));
   }
 
-  async consultarHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
-    return this.getMethod(
+  async consultarHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[] | undefined> {
+    return this.list<TarifaHabitacionModel>(this.getMethod(
       this.urlroot + 'tarifaHabitacion/' + [hotelId, fechaInicio, fechaFin].map(segment).join('/'),
-    ) as Promise<TarifaHabitacionModel[]>;
+    ));
   }
 
-  async consultarTarifasHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[]> {
-    return this.getMethod(
+  async consultarTarifasHoteles(hotelId: number, fechaInicio: string, fechaFin: string): Promise<TarifaHabitacionModel[] | undefined> {
+    return this.list<TarifaHabitacionModel>(this.getMethod(
       this.urlroot + 'tarifaHabitacion/tarifa2/' + [hotelId, fechaInicio, fechaFin].map(segment).join('/'),
-    ) as Promise<TarifaHabitacionModel[]>;
+    ));
   }
 
   /** The date comes first in the path, although callers pass it last. */
   async consultarTiquetes(ciudadOrigen: number, ciudadDestino: number, fecha: string): Promise<TiqueteVueloModel[] | undefined> {
-    return this.getMethod(
+    return this.list<TiqueteVueloModel>(this.getMethod(
       this.urlroot + 'tiquete/' + [fecha, ciudadOrigen, ciudadDestino].map(segment).join('/'),
-    ) as Promise<TiqueteVueloModel[] | undefined>;
+    ));
   }
 
   /** Only the destination is sent; the trip dates are accepted and not used. */
-  consultarToures(fechaInicio: unknown, fechaFin: unknown, destinoId: number): Promise<TourDestinoModel[]> {
+  consultarToures(fechaInicio: unknown, fechaFin: unknown, destinoId: number): Promise<TourDestinoModel[] | undefined> {
     void fechaInicio;
     void fechaFin;
-    return this.postMethod(this.urlroot + 'toures/filter', formBody([['DestinoId', destinoId]])) as Promise<
-      TourDestinoModel[]
-    >;
+    return this.list<TourDestinoModel>(this.postMethod(this.urlroot + 'toures/filter', formBody([['DestinoId', destinoId]])));
   }
 
   // ---- bookings ----
@@ -263,8 +267,8 @@ export class VelmoraApiProvider {
     return this.postMethodJson(this.urlroot + 'reservas', reserva);
   }
 
-  obtenerReservas(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'reservas/mias') as Promise<unknown[]>;
+  obtenerReservas(): Promise<ReservaGuardadaModel[] | undefined> {
+    return this.list<ReservaGuardadaModel>(this.getMethod(this.urlroot + 'reservas/mias'));
   }
 
   async obtenerReservaPorId(reservaId: number | string): Promise<unknown> {
@@ -274,15 +278,11 @@ export class VelmoraApiProvider {
   // ---- member benefits ----
 
   conveniosUbicacion(buscar: BusquedaUbicacionModel): Promise<ConvenioModel[] | undefined> {
-    return this.postMethod(this.urlroot + 'convenio/Ubicacion', this.ubicacionForm(buscar)) as Promise<
-      ConvenioModel[] | undefined
-    >;
+    return this.list<ConvenioModel>(this.postMethod(this.urlroot + 'convenio/Ubicacion', this.ubicacionForm(buscar)));
   }
 
   actividadesUbicacion(buscar: BusquedaUbicacionModel): Promise<ActividadModel[] | undefined> {
-    return this.postMethod(this.urlroot + 'Actividad/Ubicacion', this.ubicacionForm(buscar)) as Promise<
-      ActividadModel[] | undefined
-    >;
+    return this.list<ActividadModel>(this.postMethod(this.urlroot + 'Actividad/Ubicacion', this.ubicacionForm(buscar)));
   }
 
   /** The answer tells whether the registration was taken: false (or the like) when the day is full. */
@@ -300,39 +300,39 @@ export class VelmoraApiProvider {
     return this.postMethodJson(this.urlroot + 'Actividad/InsertActividadUsuario', record);
   }
 
-  conveniosGetAll(): Promise<ConvenioModel[]> {
-    return this.getMethod(this.urlroot + 'convenios/obtenerPorEmpresa/' + segment(this.empresaId)) as Promise<ConvenioModel[]>;
+  conveniosGetAll(): Promise<ConvenioModel[] | undefined> {
+    return this.list<ConvenioModel>(this.getMethod(this.urlroot + 'convenios/obtenerPorEmpresa/' + segment(this.empresaId)));
   }
 
-  actividadesGetAll(): Promise<ActividadModel[]> {
-    return this.getMethod(this.urlroot + 'actividades/getall') as Promise<ActividadModel[]>;
+  actividadesGetAll(): Promise<ActividadModel[] | undefined> {
+    return this.list<ActividadModel>(this.getMethod(this.urlroot + 'actividades/getall'));
   }
 
-  obtenerCasasFiscales(): Promise<CasaFiscalModel[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CasasFiscales') as Promise<CasaFiscalModel[]>;
+  obtenerCasasFiscales(): Promise<CasaFiscalModel[] | undefined> {
+    return this.list<CasaFiscalModel>(this.getMethod(this.urlroot + 'Archivos/CasasFiscales'));
   }
 
-  obtenerColegios(): Promise<ColegioModel[]> {
-    return this.getMethod(this.urlroot + 'Archivos/Colegios') as Promise<ColegioModel[]>;
+  obtenerColegios(): Promise<ColegioModel[] | undefined> {
+    return this.list<ColegioModel>(this.getMethod(this.urlroot + 'Archivos/Colegios'));
   }
 
-  obtenerCentrosSociales(): Promise<CentroSocialModel[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CentrosSociales') as Promise<CentroSocialModel[]>;
+  obtenerCentrosSociales(): Promise<CentroSocialModel[] | undefined> {
+    return this.list<CentroSocialModel>(this.getMethod(this.urlroot + 'Archivos/CentrosSociales'));
   }
 
   /** The operation and its path are spelled so by the back-end. */
-  obtenerCentrosVacionales(): Promise<CentroVacacionalModel[]> {
-    return this.getMethod(this.urlroot + 'Archivos/CentrosVacionales') as Promise<CentroVacacionalModel[]>;
+  obtenerCentrosVacionales(): Promise<CentroVacacionalModel[] | undefined> {
+    return this.list<CentroVacacionalModel>(this.getMethod(this.urlroot + 'Archivos/CentrosVacionales'));
   }
 
   // ---- customer care ----
 
-  pqrsTipos(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'pqrs/tipos') as Promise<unknown[]>;
+  pqrsTipos(): Promise<TipoPqrModel[] | undefined> {
+    return this.list<TipoPqrModel>(this.getMethod(this.urlroot + 'pqrs/tipos'));
   }
 
-  traerPqrs(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'pqrs/sinAsignar') as Promise<unknown[]>;
+  traerPqrs(): Promise<PqrModel[] | undefined> {
+    return this.list<PqrModel>(this.getMethod(this.urlroot + 'pqrs/sinAsignar'));
   }
 
   /** The caller assembles and encodes the form text itself. */
@@ -340,8 +340,8 @@ export class VelmoraApiProvider {
     return this.postMethod(this.urlroot + 'pqrs', datos);
   }
 
-  obtenerEncuestas(): Promise<unknown[]> {
-    return this.getMethod(this.urlroot + 'encuesta/Empresa/' + segment(this.empresaId)) as Promise<unknown[]>;
+  obtenerEncuestas(): Promise<EncuestaModel[] | undefined> {
+    return this.list<EncuestaModel>(this.getMethod(this.urlroot + 'encuesta/Empresa/' + segment(this.empresaId)));
   }
 
   async obtenerDetalleEncuesta(encuestaId: number | string): Promise<unknown> {
@@ -393,6 +393,15 @@ export class VelmoraApiProvider {
       ['password', contrasena],
     ]);
     return this.send('POST', url, FORM, undefined, body);
+  }
+
+  /**
+   * A list operation's answer: the list, or nothing for an empty answer or one that is not a
+   * list, so that callers never have to look at its shape.
+   */
+  private async list<T>(answer: Promise<unknown>): Promise<T[] | undefined> {
+    const value = await answer;
+    return Array.isArray(value) ? (value as T[]) : undefined;
   }
 
   private bearer(): string | undefined {

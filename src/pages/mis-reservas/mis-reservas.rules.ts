@@ -3,14 +3,11 @@ import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
 /**
  * The member's bookings newest first. Issue times are ISO 8601 texts of one form, so text order
  * is time order; equal times keep the answer's order, and an entry without one goes last.
- * Anything but a list counts as no bookings.
+ * No answer counts as no bookings; an entry that is not a record is dropped.
  */
-export function ordenarReservas(answer: unknown): ReservaGuardadaModel[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
+export function ordenarReservas(answer: readonly ReservaGuardadaModel[] | undefined): ReservaGuardadaModel[] {
   const issued = (r: ReservaGuardadaModel) => (typeof r?.fechaEmision === 'string' ? r.fechaEmision : '');
-  return (answer as ReservaGuardadaModel[])
+  return (answer ?? [])
     .filter((r) => r !== null && typeof r === 'object')
     .sort((a, b) => {
       const [x, y] = [issued(a), issued(b)];

@@ -1,4 +1,4 @@
-import { PQR_VACIA, PqrForm, cuerpoPqr, primeraFallaPqr } from './pqr-form';
+import { PQR_VACIA, PqrForm, cuerpoPqr, primeraFallaPqr } from './crear-pqr.rules';
 
 const LLENA: PqrForm = {
   nombres: 'Carlos',

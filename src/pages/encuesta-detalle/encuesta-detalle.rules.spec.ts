@@ -1,6 +1,6 @@
 import { PreguntaModel } from '../../models/encuesta.model';
 import { jsonBody } from '../../providers/velmora-api/wire';
-import { preguntasVisibles, respuestaEncuesta, respuestasVacias, responder } from './respuestas';
+import { preguntasVisibles, respuestaEncuesta, respuestasVacias, responder } from './encuesta-detalle.rules';
 
 const pregunta = (preguntaId: number, tipoPreguntaId: number): PreguntaModel => ({ preguntaId, nombre: `P${preguntaId}`, tipoPreguntaId });
 

@@ -1,4 +1,4 @@
-import { diaEnPantalla } from '../../catalogue/trip-dates';
+import { SIN_DIA, fechaEnPantalla } from '../../dates/calendar-days';
 import { ActividadModel } from '../../models/actividad.model';
 import { ConvenioModel } from '../../models/convenio.model';
 import { CasaFiscalModel, CentroSocialModel, CentroVacacionalModel, ColegioModel } from '../../models/otros-servicios.model';
@@ -83,7 +83,7 @@ const CENTROS_SOCIALES: Tabla<CentroSocialModel> = {
     col('Ciudad', (f) => f.cityName),
     col('Nombre', (f) => f.centroSocial),
     col('Evento', (f) => f.evento),
-    col('Fecha', (f) => diaEnPantalla(f.fecha)),
+    col('Fecha', (f) => fechaEnPantalla(f.fecha, SIN_DIA)),
     col('Precio', (f) => f.precio),
   ],
 };

@@ -1,9 +1,5 @@
 import { TarifaSeleccion } from '../../pricing/habitaciones';
-
-export interface Falla {
-  titulo: string;
-  mensaje: string;
-}
+import { Falla } from '../../providers/ui/falla';
 
 /** Every fare with a room has a meal plan; fares without rooms are not looked at. */
 export function validarSeleccionAlimentacion(tarifas: readonly TarifaSeleccion[]): boolean {

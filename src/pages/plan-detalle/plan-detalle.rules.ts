@@ -3,7 +3,8 @@ import { subYears } from 'date-fns';
 import { FechaModel } from '../../models/paquete.model';
 import { ViajeroModel } from '../../models/reserva.model';
 import { edadAlFinal } from '../../pricing/edades';
-import { aFecha } from '../../pricing/fechas';
+import { aFecha } from '../../dates/calendar-days';
+import { Falla } from '../../providers/ui/falla';
 
 /** The most travellers that one booking takes. */
 export const LIMITE_VIAJEROS = 9;
@@ -17,12 +18,6 @@ export interface EntradaViajero {
   /** The age picked for a child. */
   edad?: number;
   rango: '' | 'adulto' | 'menor' | 'infante';
-}
-
-/** An alert of a failed check. */
-export interface Falla {
-  titulo: string;
-  mensaje: string;
 }
 
 /** Room counts on offer: from one room per four travellers up to one room per adult. */

@@ -1,5 +1,5 @@
 import { TarifaSeleccion } from '../../pricing/habitaciones';
-import { primeraFallaHabitaciones } from './reglas-habitaciones';
+import { primeraFallaHabitaciones } from './habitaciones.rules';
 
 function tarifa(habitaciones: number, plan: number | string): TarifaSeleccion {
   return {

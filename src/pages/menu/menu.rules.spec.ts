@@ -1,7 +1,7 @@
 import { pageByName } from '../../app/page-links';
 import { PageName, loadPage } from '../../app/pages';
 import { SHELL_TABS, initialTab } from '../tabs/shell-tabs';
-import { SHELL_MENU, ShellAction, shellAction, shellMarked } from './shell-menu';
+import { SHELL_MENU, ShellAction, shellAction, shellMarked } from './menu.rules';
 
 const entry = (title: string) => SHELL_MENU.find((e) => e.title === title)!;
 

@@ -1,4 +1,4 @@
-import { EntradaViajero, habitacionesOfrecidas, lineasDeViajeros, primeraFallaPlan } from './plan-viaje';
+import { EntradaViajero, habitacionesOfrecidas, lineasDeViajeros, primeraFallaPlan } from './plan-detalle.rules';
 
 const entrada = (id: number, fechaNacimiento?: string): EntradaViajero => ({
   idTemporalPasajero: id,
