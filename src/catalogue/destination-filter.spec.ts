@@ -3,7 +3,7 @@ import { filtrarDestinos } from './destination-filter';
 
 const destino = (destinoId: number, cityName: string): DestinoModel => ({ destinoId, ciudadId: destinoId, city: { cityId: destinoId, cityName } });
 const ALL = [destino(1, 'Cartagena'), destino(2, 'San Andrés'), destino(3, 'Santa Marta - Magdalena'), destino(4, 'Medellín')];
-const names = (list: DestinoModel[]) => list.map((d) => d.city.cityName);
+const names = (list: DestinoModel[]) => list.map((d) => d.city?.cityName);
 
 describe('filtrarDestinos', () => {
   it.each([

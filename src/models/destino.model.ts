@@ -9,7 +9,8 @@ export interface CiudadModel {
 export interface DestinoModel {
   destinoId: number;
   ciudadId: number;
-  city: CiudadModel;
+  /** Absent on some records: a destination without one shows no name. */
+  city?: CiudadModel;
   [key: string]: unknown;
 }
 
