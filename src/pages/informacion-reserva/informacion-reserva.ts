@@ -125,8 +125,9 @@ export class InformacionReservaPage implements OnInit {
     } catch (err) {
       mensaje = err instanceof Error ? err.message : '';
       this.log.info('guest sign-up refused', { status: (err as { status?: number })?.status });
+    } finally {
+      await loader.close();
     }
-    await loader.close();
     if (respuesta === undefined || respuesta === null || respuesta === '') {
       await this.overlays.alert('Tenemos un problema!', mensaje || SIN_CUENTA);
       return false;
@@ -154,15 +155,19 @@ export class InformacionReservaPage implements OnInit {
       this.r.viajeros,
     );
     const loader = this.overlays.loader(CARGANDO);
+    let enviada = false;
     try {
       await this.velmoraAPI.reservar(this.r);
+      enviada = true;
     } catch (err) {
       this.log.error('guest booking refused', err);
+    } finally {
       await loader.close();
+    }
+    if (!enviada) {
       await this.alertar('Tenemos un inconveniente!', 'No pudimos guardar tu reserva, por favor intenta nuevamente.');
       return;
     }
-    await loader.close();
     await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 

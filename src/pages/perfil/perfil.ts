@@ -77,21 +77,24 @@ export class PerfilPage implements OnInit {
       fechaNacimiento: this.fechaNacimiento(),
     };
     const loader = this.overlays.loader('Guardando datos...');
+    let guardado = false;
     try {
       await this.velmoraAPI.actualizaPerfil(user.id, form.mail, form.nombre, form.apellido, form.celular, form.fechaNacimiento);
+      // The saved values become the stored member, so every page shows them from now on.
+      const saved = savedMember(user, form);
+      this.user.set(saved);
+      await this.store.set('user', saved).catch((err) => this.log.error('storing the saved profile failed', err));
+      guardado = true;
     } catch (err) {
       this.log.info('actualizaPerfil failed', err);
+    } finally {
       await loader.close();
-      this.saving = false;
+    }
+    this.saving = false;
+    if (!guardado) {
       await this.overlays.alert('Error!', 'Hemos tenido problemas guardando tu nueva información.');
       return;
     }
-    // The saved values become the stored member, so every page shows them from now on.
-    const saved = savedMember(user, form);
-    this.user.set(saved);
-    await this.store.set('user', saved).catch((err) => this.log.error('storing the saved profile failed', err));
-    await loader.close();
-    this.saving = false;
     await this.overlays.alert('Perfil actualizado!', 'Hemos guardado tu nueva información.');
   }
 
