@@ -1,4 +1,4 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { call, card, mail, person } from 'ionicons/icons';
@@ -101,9 +101,5 @@ export class PerfilPage implements OnInit {
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
     void this.footer.goToPage('five', key, this.nav, this.user());
-  }
-
-  protected typed(field: WritableSignal<string>, event: Event): void {
-    field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 }

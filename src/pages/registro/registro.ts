@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 
@@ -67,10 +67,6 @@ export class RegistroPage {
 
   alertar(message: string): Promise<void> {
     return this.overlays.alert('Información incompleta!', message);
-  }
-
-  protected typed(field: WritableSignal<string | undefined>, event: Event): void {
-    field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 
   private async crearCuenta(
