@@ -85,6 +85,33 @@ test.describe('accounts', () => {
     expect(reqs.some((r) => r.path.includes('notificaciones'))).toBe(false);
   });
 
+  test('a birth date is taken from its field only on "Aceptar", shown as DD-MM-YYYY and sent as the day picked', async ({ app, demo }) => {
+    await welcome(app);
+    await app.clock.setFixedTime(new Date('2026-12-28T12:00:00-05:00'));
+    await app.getByRole('button', { name: /Regístrate/ }).click();
+    const form = app.locator('page-registro');
+    await form.getByLabel('Nombre').fill('Camila');
+    await form.getByLabel('Email').fill('camila.fecha@example.test');
+    await form.getByLabel('Contraseña', { exact: true }).fill('Secreto1');
+    await form.getByLabel('Confirmar contraseña').fill('Secreto1');
+    const field = form.locator('app-fecha-field');
+    const sheet = app.locator('ion-modal');
+    await field.click();
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(field).toContainText('DD-MM-YYYY');
+    // The wheels open on today, the last day a sign-up offers.
+    await field.click();
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(field).toContainText('28-12-2026');
+    await form.getByRole('button', { name: 'Crear Cuenta' }).click();
+
+    await expect(app.locator('page-home')).toBeVisible();
+    const create = (await apiRequests(demo)).find((r) => r.path === '/api/accounts/create');
+    expect(create?.body).toContain('&FechaNacimiento=2026-12-28');
+  });
+
   test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app, consoleErrors }) => {
     consoleErrors.expect(/status of 400 .*\/api\/accounts\/create/, /^console: API Error : +400 /);
     await welcome(app);

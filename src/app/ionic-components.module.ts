@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,7 +32,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
- * The light Ionic components that the pages share, with the common and forms directives.
+ * The light Ionic components that the pages share, with the common directives.
  * Heavy ones (date pickers, selects, sliders) are imported by the page modules that use them,
  * so they stay out of the first screen's bundle.
  */
@@ -71,7 +70,7 @@ const COMPONENTS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ...COMPONENTS],
-  exports: [CommonModule, FormsModule, ...COMPONENTS],
+  imports: [CommonModule, ...COMPONENTS],
+  exports: [CommonModule, ...COMPONENTS],
 })
 export class IonicComponentsModule {}

@@ -49,21 +49,16 @@ export class QuoteService {
     let bytes: Uint8Array;
     try {
       bytes = await this.render(paquete, cover);
+      if (!this.files.hasFileSystem()) {
+        this.download(fileName, bytes);
+        return;
+      }
     } catch (err) {
       this.log.error('error generando el PDF', err);
-      await loader.close();
       return;
-    }
-    if (!this.files.hasFileSystem()) {
-      try {
-        this.files.download(fileName, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: PDF_TYPE }));
-      } catch (err) {
-        this.log.error('error descargando el archivo', err);
-      }
+    } finally {
       await loader.close();
-      return;
     }
-    await loader.close();
     let uri: string;
     try {
       uri = await this.files.writeData(fileName, toBase64(bytes));
@@ -75,6 +70,14 @@ export class QuoteService {
       await this.files.open(uri, PDF_TYPE);
     } catch (err) {
       this.log.info('el archivo no se pudo abrir', err);
+    }
+  }
+
+  private download(fileName: string, bytes: Uint8Array): void {
+    try {
+      this.files.download(fileName, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: PDF_TYPE }));
+    } catch (err) {
+      this.log.error('error descargando el archivo', err);
     }
   }
 

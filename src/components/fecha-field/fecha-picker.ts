@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
 
 import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 
@@ -6,19 +6,13 @@ import { OverlayControllers } from '../../providers/ui/overlay-controllers';
 @Component({
   selector: 'app-fecha-picker',
   template: `
-    <ion-datetime
-      presentation="date"
-      [preferWheel]="true"
-      locale="en-GB"
-      [min]="min()"
-      [max]="max()"
-      [value]="value()"
-      [showDefaultButtons]="true"
-      cancelText="Cancelar"
-      doneText="Aceptar"
-      (ionChange)="picked($event)"
-      (ionCancel)="cancel()"
-    ></ion-datetime>
+    <ion-datetime #fecha presentation="date" [preferWheel]="true" locale="en-GB" [min]="min()" [max]="max()" [value]="value()" (ionChange)="picked($event)">
+      <!-- Buttons of its own: the date picker's default ones close the sheet before the picked day is handed over. -->
+      <ion-buttons slot="buttons">
+        <ion-button (click)="cancel()">Cancelar</ion-button>
+        <ion-button (click)="aceptar()">Aceptar</ion-button>
+      </ion-buttons>
+    </ion-datetime>
   `,
   // The sheet is attached outside the field, so its size is set for the overlay itself.
   styles: `
@@ -46,6 +40,12 @@ export class FechaPickerComponent {
   readonly min = input.required<string>();
   readonly max = input.required<string>();
   readonly value = input.required<string>();
+  private readonly fecha = viewChild.required<string, ElementRef<HTMLIonDatetimeElement>>('fecha', { read: ElementRef });
+
+  /** Takes the day the wheels show: the picker reports it as its change. */
+  protected aceptar(): void {
+    void this.fecha().nativeElement.confirm();
+  }
 
   protected picked(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;

@@ -182,8 +182,4 @@ export class ChatPage implements OnInit, OnDestroy {
       content?.scrollToBottom?.(200)?.catch(() => undefined);
     });
   }
-
-  protected escribir(event: Event): void {
-    this.mensaje.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
 }

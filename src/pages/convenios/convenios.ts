@@ -106,10 +106,6 @@ export class ConveniosPage implements AfterViewInit, OnDestroy {
     this.ponerMarkers();
   }
 
-  protected escribir(event: Event): void {
-    this.busqueda.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
-  }
-
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
     void this.footer.goToPage('five', key, this.nav, this.user);

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
@@ -40,16 +40,28 @@ describe('CrearPqrPage', () => {
     return fixture;
   }
 
-  function fill(page: CrearPqrPage) {
-    Object.assign(page, {
-      nombres: 'Ana',
-      apellidos: 'Rey',
-      telefono: '300',
-      mail: 'ana@x.co',
-      tipo: '2',
-      asunto: 'Demora',
-      medioRespuesta: '1',
-      descripcion: 'Sin respuesta',
+  /** The form's controls by their placeholder (inputs, the text area) or label (selects). */
+  function control(fixture: ComponentFixture<CrearPqrPage>, name: string): HTMLElement & { value?: unknown } {
+    return fixture.nativeElement.querySelector(`[placeholder="${name}"], ion-select[label="${name}"]`);
+  }
+
+  function escribir(fixture: ComponentFixture<CrearPqrPage>, values: Record<string, string>) {
+    for (const [name, value] of Object.entries(values)) {
+      const el = control(fixture, name);
+      el.dispatchEvent(new CustomEvent(el.tagName === 'ION-SELECT' ? 'ionChange' : 'ionInput', { detail: { value } }));
+    }
+  }
+
+  function fill(fixture: ComponentFixture<CrearPqrPage>) {
+    escribir(fixture, {
+      Nombres: 'Ana',
+      Apellidos: 'Rey',
+      Télefono: '300',
+      Email: 'ana@x.co',
+      'Tipo De Solicitud': '2',
+      Asunto: 'Demora',
+      'Medio para recibir respuesta': '1',
+      Descripción: 'Sin respuesta',
     });
   }
 
@@ -66,8 +78,7 @@ describe('CrearPqrPage', () => {
   it('starts empty whoever is signed in and offers the types received', async () => {
     kv.data.set('user', JSON.stringify({ id: 1001, primerNombre: 'Laura', email: 'l@x.co' }));
     const fixture = await create();
-    const page = fixture.componentInstance;
-    expect([page.nombres, page.apellidos, page.mail, page.tipo, page.medioRespuesta]).toEqual(['', '', '', '', '']);
+    expect(['Nombres', 'Apellidos', 'Email', 'Tipo De Solicitud', 'Medio para recibir respuesta'].map((n) => control(fixture, n).value)).toEqual(['', '', '', '', '']);
     const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')].map((o: HTMLElement) => [o.textContent?.trim(), (o as unknown as { value: unknown }).value]);
     expect(options).toEqual([['Petición', '1'], ['Queja', '2'], ['Correo Electrónico', '1'], ['Físico', '2']]);
   });
@@ -81,18 +92,18 @@ describe('CrearPqrPage', () => {
 
   it('without types, a filled form stops at the type check', async () => {
     tipos = () => Promise.reject(new Error('HTTP 500'));
-    const page = (await create()).componentInstance;
-    fill(page);
-    page.tipo = '';
-    await page.siguiente();
+    const fixture = await create();
+    fill(fixture);
+    escribir(fixture, { 'Tipo De Solicitud': '' });
+    await fixture.componentInstance.siguiente();
     expect(alerts).toEqual([['Tenemos un problema!', 'El tipo de solicitud es requerido.']]);
   });
 
   it('hands the assembled body to the client, then thanks the member and pops at once', async () => {
-    const page = (await create()).componentInstance;
-    fill(page);
-    page.nombres = 'a&b=c';
-    await page.siguiente();
+    const fixture = await create();
+    fill(fixture);
+    escribir(fixture, { Nombres: 'a&b=c' });
+    await fixture.componentInstance.siguiente();
     expect(bodies).toEqual([
       'TipoPQRId=2&Nombres=a%26b%3Dc&Apellidos=Rey&Email=ana%40x.co&Asunto=Demora&TipoMedioRespuestaPQRId=1&Mensaje=Sin+respuesta',
     ]);
@@ -103,8 +114,9 @@ describe('CrearPqrPage', () => {
   it('ignores taps on "Continuar" until the send has ended, and takes one again after a failure', async () => {
     let fail!: (e: unknown) => void;
     send = () => new Promise((_, reject) => (fail = reject));
-    const page = (await create()).componentInstance;
-    fill(page);
+    const fixture = await create();
+    const page = fixture.componentInstance;
+    fill(fixture);
     const first = page.siguiente();
     await page.siguiente();
     await page.siguiente();
@@ -114,7 +126,8 @@ describe('CrearPqrPage', () => {
     // A failure shows nothing and keeps the form open with its values.
     expect(alerts).toEqual([]);
     expect(pops).toBe(0);
-    expect(page.nombres).toBe('Ana');
+    await fixture.whenStable();
+    expect(control(fixture, 'Nombres').value).toBe('Ana');
     send = async () => true;
     await page.siguiente();
     expect(bodies).toHaveLength(2);
@@ -125,7 +138,7 @@ describe('CrearPqrPage', () => {
     let answer!: () => void;
     send = () => new Promise<void>((resolve) => (answer = resolve));
     const fixture = await create();
-    fill(fixture.componentInstance);
+    fill(fixture);
     const sending = fixture.componentInstance.siguiente();
     fixture.destroy();
     answer();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
@@ -20,7 +20,7 @@ const PROBLEMA = 'Tenemos un problema!';
   styleUrl: 'crear-pqr.scss',
   standalone: false,
 })
-export class CrearPqrPage implements PqrForm, OnInit, OnDestroy {
+export class CrearPqrPage implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly footer = inject(FooterNavigator);
   private readonly store = inject(KeyValueStore);
@@ -28,15 +28,26 @@ export class CrearPqrPage implements PqrForm, OnInit, OnDestroy {
   private readonly log = inject(DiagnosticLog);
   readonly velmoraAPI = inject(VelmoraApiProvider);
 
-  nombres = '';
-  apellidos = '';
-  telefono = '';
-  mail = '';
-  tipo = '';
-  asunto = '';
-  medioRespuesta = '';
-  direccion = '';
-  descripcion = '';
+  protected readonly nombres = signal('');
+  protected readonly apellidos = signal('');
+  protected readonly telefono = signal('');
+  protected readonly mail = signal('');
+  protected readonly tipo = signal('');
+  protected readonly asunto = signal('');
+  protected readonly medioRespuesta = signal('');
+  protected readonly direccion = signal('');
+  protected readonly descripcion = signal('');
+  private readonly formulario = computed<PqrForm>(() => ({
+    nombres: this.nombres(),
+    apellidos: this.apellidos(),
+    telefono: this.telefono(),
+    mail: this.mail(),
+    tipo: this.tipo(),
+    asunto: this.asunto(),
+    medioRespuesta: this.medioRespuesta(),
+    direccion: this.direccion(),
+    descripcion: this.descripcion(),
+  }));
 
   protected readonly tiposPRQ = signal<TipoPqrModel[]>([]);
   protected readonly medios = MEDIOS_RESPUESTA;
@@ -76,14 +87,14 @@ export class CrearPqrPage implements PqrForm, OnInit, OnDestroy {
     if (this.enviando) {
       return;
     }
-    const falla = primeraFallaPqr(this);
+    const falla = primeraFallaPqr(this.formulario());
     if (falla) {
       await this.alertar(PROBLEMA, falla);
       return;
     }
     this.enviando = true;
     try {
-      await this.velmoraAPI.pqrs(cuerpoPqr(this));
+      await this.velmoraAPI.pqrs(cuerpoPqr(this.formulario()));
     } catch (err) {
       // The form stays as it was, for another try; what the member typed is not logged.
       this.log.error('pqrs failed', { status: err instanceof ApiError ? err.status : undefined });

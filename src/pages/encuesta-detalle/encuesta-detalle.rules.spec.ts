@@ -12,8 +12,7 @@ describe('survey answers', () => {
   });
 
   it('writes the record with its members in order and a copy of the slots', () => {
-    const respuestas = respuestasVacias([pregunta(11, 1), pregunta(13, 3)]);
-    responder(respuestas, 13, 'Todo "bien" & más', 0);
+    const respuestas = responder(respuestasVacias([pregunta(11, 1), pregunta(13, 3)]), 13, 'Todo "bien" & más', 0);
     const registro = respuestaEncuesta(1001, 1, respuestas);
     respuestas[1].Respuesta = 'cambiado después';
     expect(jsonBody(registro)).toBe(
@@ -24,8 +23,6 @@ describe('survey answers', () => {
   });
 
   it('ignores an answer for a question the survey does not have', () => {
-    const respuestas = respuestasVacias([pregunta(11, 1)]);
-    responder(respuestas, 99, 'si', 0);
-    expect(respuestas).toEqual([{ PreguntaId: 11, Respuesta: '', RespuestaId: 0 }]);
+    expect(responder(respuestasVacias([pregunta(11, 1)]), 99, 'si', 0)).toEqual([{ PreguntaId: 11, Respuesta: '', RespuestaId: 0 }]);
   });
 });

@@ -26,18 +26,15 @@ export function preguntasVisibles(preguntas: readonly PreguntaModel[]): Pregunta
     .filter(({ pregunta }) => [SI_NO, UNA_OPCION, TEXTO].includes(pregunta.tipoPreguntaId));
 }
 
-/** Records an answer in the slot of its question; a later answer replaces the earlier one. */
+/** The answers with one recorded in the slot of its question; a later answer replaces the earlier one. */
 export function responder(
-  respuestas: RespuestaPreguntaModel[],
+  respuestas: readonly RespuestaPreguntaModel[],
   preguntaId: number | string,
   respuesta: string,
   respuestaId: number,
-): void {
-  const slot = respuestas.find((r) => r.PreguntaId === preguntaId);
-  if (slot) {
-    slot.Respuesta = respuesta;
-    slot.RespuestaId = respuestaId;
-  }
+): RespuestaPreguntaModel[] {
+  const slot = respuestas.findIndex((r) => r.PreguntaId === preguntaId);
+  return respuestas.map((r, i) => (i === slot ? { ...r, Respuesta: respuesta, RespuestaId: respuestaId } : r));
 }
 
 /** The yes/no choice as sent: "si" is answer 0, "no" answer 1. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 
 import { loadPage } from '../../app/pages';
 import { EncuestaModel, OpcionRespuestaModel, PreguntaModel, RespuestaPreguntaModel } from '../../models/encuesta.model';
@@ -40,7 +40,7 @@ export class EncuestaDetallePage implements OnInit {
   protected readonly TEXTO = TEXTO;
   protected preguntas: PreguntaNumerada[] = [];
   /** One slot per question, in the order of the survey. */
-  respuestas: RespuestaPreguntaModel[] = [];
+  private readonly respuestas = signal<RespuestaPreguntaModel[]>([]);
   /** The member who answers: the opener's record until the stored one has been read. */
   user?: UsuarioModel;
   private lecturaUsuario!: Promise<UsuarioModel | undefined>;
@@ -49,7 +49,7 @@ export class EncuestaDetallePage implements OnInit {
   ngOnInit(): void {
     const preguntas = this.encuesta()?.preguntas ?? [];
     this.preguntas = preguntasVisibles(preguntas);
-    this.respuestas = respuestasVacias(preguntas);
+    this.respuestas.set(respuestasVacias(preguntas));
     this.user = this.usuario();
     this.lecturaUsuario = this.store
       .get<UsuarioModel>('user')
@@ -59,16 +59,16 @@ export class EncuestaDetallePage implements OnInit {
 
   onChangeHandlerSiNo(valor: 'si' | 'no', pregunta: PreguntaModel): void {
     const { respuesta, respuestaId } = respuestaSiNo(valor);
-    responder(this.respuestas, pregunta.preguntaId, respuesta, respuestaId);
+    this.respuestas.update((r) => responder(r, pregunta.preguntaId, respuesta, respuestaId));
   }
 
   /** The option names its own question. */
   onChangeHandlerMultiple(texto: string, opcion: OpcionRespuestaModel): void {
-    responder(this.respuestas, opcion.preguntaId, texto, opcion.opcionRespuestaId);
+    this.respuestas.update((r) => responder(r, opcion.preguntaId, texto, opcion.opcionRespuestaId));
   }
 
   onInputChange(texto: string | null | undefined, pregunta: PreguntaModel): void {
-    responder(this.respuestas, pregunta.preguntaId, texto ?? '', 0);
+    this.respuestas.update((r) => responder(r, pregunta.preguntaId, texto ?? '', 0));
   }
 
   /**
@@ -85,7 +85,7 @@ export class EncuestaDetallePage implements OnInit {
       if (!miembro) {
         return;
       }
-      const registro = respuestaEncuesta(miembro.id, this.encuesta()?.encuestaId as number, this.respuestas);
+      const registro = respuestaEncuesta(miembro.id, this.encuesta()?.encuestaId as number, this.respuestas());
       // The member does not wait for the answer: a failure is only logged, by then the home shows.
       this.velmoraAPI.insertarRespuestasEncuesta(registro).catch((err: unknown) => {
         this.log.error('insertarRespuestasEncuesta failed', { encuestaId: registro.EncuestaId, err });

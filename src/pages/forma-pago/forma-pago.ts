@@ -143,17 +143,22 @@ export class FormaPagoPage implements OnInit {
     this.enviando = true;
     const loader = this.overlays.loader('Estamos validando tu reserva!');
     this.r.viajeros = viajerosDelMiembro(this.user, this.r.viajeros);
+    // Set when the booking was refused. Only a refusal the back-end explains has a text; any
+    // other failure shows the title alone.
+    let fallo: string | undefined;
     try {
       await this.velmoraAPI.reservar(this.r);
     } catch (err) {
       this.log.error('booking refused', err);
+      fallo = err instanceof ApiError ? err.message : '';
+    } finally {
       await loader.close();
+    }
+    if (fallo !== undefined) {
       this.enviando = false;
-      // Only a refusal the back-end explains has a text; any other failure shows the title alone.
-      await this.overlays.alert('Tenemos un inconveniente!', err instanceof ApiError ? err.message : '');
+      await this.overlays.alert('Tenemos un inconveniente!', fallo);
       return;
     }
-    await loader.close();
     await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 

@@ -234,10 +234,10 @@ export class HabitacionesPage implements OnInit {
       toures = await this.velmoraAPI.consultarToures(this.p.fechaInicio, this.p.fechaFin, this.p.ciudadDestino?.destinoId as number);
     } catch (err) {
       this.log.error('tours look-up failed', err);
-      await loader.close();
       return;
+    } finally {
+      await loader.close();
     }
-    await loader.close();
     if (toures && toures.length > 0) {
       await pushPage(this.nav, 'TouresPage', { usuario: this.user, reserva: this.r, paquete: this.p, toures });
     } else {

@@ -222,10 +222,10 @@ export class HomePage implements OnInit {
       );
     } catch (err) {
       this.log.error('Cargando paquetes de la búsqueda: ', err);
-      void loader.close();
       return;
+    } finally {
+      void loader.close();
     }
-    void loader.close();
     if (answer && answer.length > 0) {
       this.paquetesall.set(answer as PaqueteModel[]);
       return;

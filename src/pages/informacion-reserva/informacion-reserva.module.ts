@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FechaFieldModule } from '../../components/fecha-field/fecha-field.module';
 import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { InformacionReservaPage } from './informacion-reserva';
@@ -12,6 +11,6 @@ export { InformacionReservaPage };
 
 @NgModule({
   declarations: [InformacionReservaPage],
-  imports: [SharedComponentsModule, PictureSliderComponent, IonDatetime, IonModal, IonSelect, IonSelectOption],
+  imports: [SharedComponentsModule, PictureSliderComponent, FechaFieldModule, IonSelect, IonSelectOption],
 })
 export class InformacionReservaPageModule {}

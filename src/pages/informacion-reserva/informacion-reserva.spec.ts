@@ -15,6 +15,7 @@ describe('InformacionReservaPage', () => {
   let run: ReturnType<typeof vi.fn>;
   let setRoot: ReturnType<typeof vi.fn>;
   let reserva: ReservaModel;
+  let screen: HTMLElement;
   const paquete: PaqueteModel = { fechaInicio: '2027-03-18T00:00:00', imagenes: [{ url: 'p.png' }] };
 
   function create() {
@@ -31,11 +32,19 @@ describe('InformacionReservaPage', () => {
     fixture.componentRef.setInput('reserva', reserva);
     fixture.componentRef.setInput('paquete', paquete);
     fixture.detectChanges();
+    screen = fixture.nativeElement;
     return fixture.componentInstance;
   }
 
-  function llenar(page: InformacionReservaPage) {
-    Object.assign(page, { nombre: 'Luis', mail: 'luis@x.co', celular: '300', contrasena: 'secreto', confirmacion: 'secreto' });
+  /** Types into the fields by their labels, as the guest does. */
+  function escribir(values: Record<string, string>) {
+    for (const [label, value] of Object.entries(values)) {
+      screen.querySelector(`ion-input[label="${label}"]`)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    }
+  }
+
+  function llenar() {
+    escribir({ Nombre: 'Luis', Email: 'luis@x.co', Celular: '300', Contraseña: 'secreto', 'Confirmar contraseña': 'secreto' });
   }
 
   beforeEach(() => {
@@ -57,7 +66,7 @@ describe('InformacionReservaPage', () => {
 
   it('creates the account, signs in, puts the guest first and sends, then makes the confirmation the root', async () => {
     const page = create();
-    llenar(page);
+    llenar();
     await page.registrar();
     expect(api.registro).toHaveBeenCalledWith('luis@x.co', 'Luis', undefined, '', 'secreto', '300', undefined);
     expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.reservaInvitado, 'luis@x.co', 'secreto');
@@ -72,7 +81,7 @@ describe('InformacionReservaPage', () => {
 
   it('stops at the first failed check and creates nothing', async () => {
     const page = create();
-    Object.assign(page, { mail: 'luis@x.co', contrasena: '123' });
+    escribir({ Email: 'luis@x.co', Contraseña: '123' });
     await page.registrar();
     expect(alerts).toEqual([['Información incompleta!', 'El Nombre es requerido.']]);
     expect(api.registro).not.toHaveBeenCalled();
@@ -82,7 +91,7 @@ describe('InformacionReservaPage', () => {
     run.mockResolvedValueOnce(undefined);
     api.reservar.mockRejectedValueOnce(new ApiError(400, 'No.'));
     const page = create();
-    llenar(page);
+    llenar();
     await page.registrar(); // the sign-in got no token
     await page.registrar(); // signed in, the send is refused
     expect(alerts).toEqual([['Tenemos un inconveniente!', 'No pudimos guardar tu reserva, por favor intenta nuevamente.']]);
@@ -97,7 +106,7 @@ describe('InformacionReservaPage', () => {
   it('tells the guest why the account was not created and tries again at the next press', async () => {
     api.registro.mockRejectedValueOnce(new ApiError(400, 'El correo ya está registrado.')).mockResolvedValueOnce(undefined);
     const page = create();
-    llenar(page);
+    llenar();
     await page.registrar();
     await page.registrar();
     expect(alerts.map((a) => a[1])).toEqual(['El correo ya está registrado.', 'No pudimos crear tu cuenta, por favor intenta nuevamente.']);

@@ -37,19 +37,20 @@ export class InformacionReservaPage implements OnInit {
   readonly reserva = input<ReservaModel>();
   readonly paquete = input<PaqueteModel>();
 
-  nombre?: string;
-  apellido?: string;
-  mail?: string;
-  celular?: string;
-  documento?: string;
-  tipoDoc?: string;
+  // A field never filled holds no value; one typed into and emptied holds ''.
+  protected readonly nombre = signal<string | undefined>(undefined);
+  protected readonly apellido = signal<string | undefined>(undefined);
+  protected readonly mail = signal<string | undefined>(undefined);
+  protected readonly celular = signal<string | undefined>(undefined);
+  protected readonly documento = signal<string | undefined>(undefined);
+  protected readonly tipoDoc = signal<string | undefined>(undefined);
   /** The picked birth date, "YYYY-MM-DD". */
   protected readonly fechaNacimiento = signal<string | undefined>(undefined);
-  contrasena?: string;
-  confirmacion?: string;
+  protected readonly contrasena = signal<string | undefined>(undefined);
+  protected readonly confirmacion = signal<string | undefined>(undefined);
   protected readonly tiposDocs = TIPOS_DOCS;
-  protected maxYear = 0;
-  protected readonly eligiendoFecha = signal(false);
+  /** The last birth date on offer: 31 December of the year the trip starts, 18 years back. */
+  protected maxFecha = '';
   /** The member signed in by this step. */
   user?: UsuarioModel;
   /** The e-mail of the account this step has already created, so that a new press does not create it again. */
@@ -64,28 +65,13 @@ export class InformacionReservaPage implements OnInit {
   ngOnInit(): void {
     this.r = this.reserva() as ReservaModel;
     this.p = this.paquete() ?? {};
-    this.maxYear = (aFecha(this.p.fechaInicio)?.getFullYear() ?? new Date().getFullYear()) - 18;
+    const maxYear = (aFecha(this.p.fechaInicio)?.getFullYear() ?? new Date().getFullYear()) - 18;
+    this.maxFecha = `${maxYear}-12-31`;
     this.r.FechaEmision = new Date().toISOString();
   }
 
   protected imagenes(): string[] {
     return (this.p.imagenes ?? []).map((i) => i.url);
-  }
-
-  protected fechaEnCampo(): string {
-    const dia = this.fechaNacimiento();
-    if (!dia) {
-      return 'DD-MM-YYYY';
-    }
-    const [y, m, d] = dia.split('-');
-    return `${d}-${m}-${y}`;
-  }
-
-  protected fechaElegida(valor: unknown): void {
-    this.eligiendoFecha.set(false);
-    if (typeof valor === 'string' && valor !== '') {
-      this.fechaNacimiento.set(valor.slice(0, 10));
-    }
   }
 
   back(): void {
@@ -94,13 +80,18 @@ export class InformacionReservaPage implements OnInit {
 
   /** "Reservar": checks, the account (once), the sign-in, then the booking. */
   async registrar(): Promise<void> {
-    this.velmoraAPI.registrarActividad('registro', this.mail);
-    const falla = primeraFallaCuenta(this);
+    this.velmoraAPI.registrarActividad('registro', this.mail());
+    const falla = primeraFallaCuenta({
+      nombre: this.nombre(),
+      mail: this.mail(),
+      contrasena: this.contrasena(),
+      confirmacion: this.confirmacion(),
+    });
     if (falla) {
       await this.alertar('Información incompleta!', falla);
       return;
     }
-    if (this.cuentaCreada !== this.mail && !(await this.crearCuenta())) {
+    if (this.cuentaCreada !== this.mail() && !(await this.crearCuenta())) {
       return;
     }
     if (await this.login()) {
@@ -115,32 +106,33 @@ export class InformacionReservaPage implements OnInit {
     try {
       // Values not given stay absent and are left out of the form.
       respuesta = await this.velmoraAPI.registro(
-        this.mail as string,
-        this.nombre as string,
-        this.apellido,
+        this.mail() as string,
+        this.nombre() as string,
+        this.apellido(),
         '',
-        this.contrasena as string,
-        this.celular,
+        this.contrasena() as string,
+        this.celular(),
         this.fechaNacimiento(),
       );
     } catch (err) {
       mensaje = err instanceof Error ? err.message : '';
       this.log.info('guest sign-up refused', { status: (err as { status?: number })?.status });
+    } finally {
+      await loader.close();
     }
-    await loader.close();
     if (respuesta === undefined || respuesta === null || respuesta === '') {
       await this.overlays.alert('Tenemos un problema!', mensaje || SIN_CUENTA);
       return false;
     }
     this.velmoraAPI.registrarActividad('registro', respuesta);
-    this.cuentaCreada = this.mail;
+    this.cuentaCreada = this.mail();
     return true;
   }
 
   /** The one sign-in sequence; it shows "Error en la reserva" itself when no token comes back. */
   async login(): Promise<boolean> {
-    const user = await this.signIn.run(SIGN_IN_CALLERS.reservaInvitado, this.mail as string, this.contrasena as string);
-    this.velmoraAPI.registrarActividad('login', this.mail);
+    const user = await this.signIn.run(SIGN_IN_CALLERS.reservaInvitado, this.mail() as string, this.contrasena() as string);
+    this.velmoraAPI.registrarActividad('login', this.mail());
     if (!user) {
       return false;
     }
@@ -151,19 +143,23 @@ export class InformacionReservaPage implements OnInit {
   /** The typed principal takes the first traveller's place; the booking is sent. */
   async reservar(): Promise<void> {
     this.r.viajeros = viajerosDelInvitado(
-      { nombre: this.nombre, apellido: this.apellido, celular: this.celular, fechaNacimiento: this.fechaNacimiento() },
+      { nombre: this.nombre(), apellido: this.apellido(), celular: this.celular(), fechaNacimiento: this.fechaNacimiento() },
       this.r.viajeros,
     );
     const loader = this.overlays.loader(CARGANDO);
+    let enviada = false;
     try {
       await this.velmoraAPI.reservar(this.r);
+      enviada = true;
     } catch (err) {
       this.log.error('guest booking refused', err);
+    } finally {
       await loader.close();
+    }
+    if (!enviada) {
       await this.alertar('Tenemos un inconveniente!', 'No pudimos guardar tu reserva, por favor intenta nuevamente.');
       return;
     }
-    await loader.close();
     await setRootPage(this.nav, 'FinTransaccionPage', { paquete: this.p });
   }
 

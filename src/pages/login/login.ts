@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { lockClosed, logIn, mail } from 'ionicons/icons';
@@ -57,9 +57,5 @@ export class LoginPage {
 
   alertar(message: string): Promise<void> {
     return this.overlays.alert('Tenemos un problema!', message);
-  }
-
-  protected typed(field: WritableSignal<string | undefined>, event: Event): void {
-    field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 }

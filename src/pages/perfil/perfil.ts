@@ -1,4 +1,4 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { call, card, mail, person } from 'ionicons/icons';
@@ -77,30 +77,29 @@ export class PerfilPage implements OnInit {
       fechaNacimiento: this.fechaNacimiento(),
     };
     const loader = this.overlays.loader('Guardando datos...');
+    let guardado = false;
     try {
       await this.velmoraAPI.actualizaPerfil(user.id, form.mail, form.nombre, form.apellido, form.celular, form.fechaNacimiento);
+      // The saved values become the stored member, so every page shows them from now on.
+      const saved = savedMember(user, form);
+      this.user.set(saved);
+      await this.store.set('user', saved).catch((err) => this.log.error('storing the saved profile failed', err));
+      guardado = true;
     } catch (err) {
       this.log.info('actualizaPerfil failed', err);
+    } finally {
       await loader.close();
-      this.saving = false;
+    }
+    this.saving = false;
+    if (!guardado) {
       await this.overlays.alert('Error!', 'Hemos tenido problemas guardando tu nueva información.');
       return;
     }
-    // The saved values become the stored member, so every page shows them from now on.
-    const saved = savedMember(user, form);
-    this.user.set(saved);
-    await this.store.set('user', saved).catch((err) => this.log.error('storing the saved profile failed', err));
-    await loader.close();
-    this.saving = false;
     await this.overlays.alert('Perfil actualizado!', 'Hemos guardado tu nueva información.');
   }
 
   /** Answers a tap on a cell of the footer bar. */
   goToPage(key: string): void {
     void this.footer.goToPage('five', key, this.nav, this.user());
-  }
-
-  protected typed(field: WritableSignal<string>, event: Event): void {
-    field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 }

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -9,6 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FechaFieldModule } from '../../components/fecha-field/fecha-field.module';
 import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { PlanDetallePage } from './plan-detalle';
@@ -20,9 +19,8 @@ export { PlanDetallePage };
   imports: [
     SharedComponentsModule,
     PictureSliderComponent,
+    FechaFieldModule,
     IonCheckbox,
-    IonDatetime,
-    IonModal,
     IonRadio,
     IonRadioGroup,
     IonSegment,

@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 
+import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
@@ -227,6 +229,38 @@ describe('PlanDetallePage', () => {
     expect(notices).toEqual(['Hay cambios en tu reserva']);
     const reserva = pushed[0][1]['reserva'] as ReservaModel;
     expect([reserva.cantidadPersonasRangoEdad3, reserva.cantidadPersonas.ninos]).toEqual([2, 1]);
+  });
+
+  it('takes the names and birth dates typed in the travellers’ fields into the traveller lines', async () => {
+    const page = await create(paqueteBase());
+    page.botonComprar();
+    page.adicionarAdulto();
+    screen.detectChanges();
+    await screen.whenStable();
+    const el: HTMLElement = screen.nativeElement;
+    el.querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    screen.detectChanges();
+    await screen.whenStable();
+    const [, segundo] = [...el.querySelectorAll('.viajero')];
+    segundo.querySelector('ion-input[placeholder="Primer Nombre"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ana' } }));
+    segundo.querySelector('ion-input[placeholder="Primer Apellido"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ruiz' } }));
+    const fechas = screen.debugElement.queryAll(By.directive(FechaFieldComponent)).map((d) => d.componentInstance as FechaFieldComponent);
+    // The principal's field stops at 31 December of the year the trip starts, 18 years back.
+    expect(fechas.map((f) => [f.label(), f.min(), f.max()])).toEqual([
+      ['Fecha de nacimiento', '1930-01-01', '2009-12-31'],
+      ['Fecha de nacimiento', '1930-01-01', '2030-10-31'],
+    ]);
+    fechas[1].valueChange.emit('1990-05-04');
+    screen.detectChanges();
+    await screen.whenStable();
+    expect([...el.querySelectorAll('app-fecha-field .valor')].map((v) => v.textContent?.trim())).toEqual(['20-01-2006', '04-05-1990']);
+    page.habChange(1);
+    await page.pago();
+    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    expect(reserva.viajeros.map((v) => [v.primerNombre, v.primerApellido, v.fechaNacimiento])).toEqual([
+      ['', '', new Date(2006, 0, 20)],
+      ['Ana', 'Ruiz', '1990-05-04'],
+    ]);
   });
 
   it('lends a package without pictures its hotel’s', async () => {

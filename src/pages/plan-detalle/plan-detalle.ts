@@ -16,6 +16,7 @@ import {
 
 import { estrellas } from '../../catalogue/rating-stars';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { valorEscrito } from '../../directives/campo/campo';
 import { PaqueteModel, RangoFechaModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
@@ -75,7 +76,7 @@ export class PlanDetallePage implements OnInit {
   protected readonly informacionPasajeros = signal<EntradaViajero[]>([]);
   private idTemporalPasajero = 0;
   protected readonly completarInfo = signal(false);
-  protected readonly numHab = signal<number[]>([]);
+  protected readonly numHab = computed(() => habitacionesOfrecidas(this.viajeros(), this.adultos()));
   protected readonly numeroHab = signal(0);
   protected readonly rangoSeleccionado = signal(false);
   protected readonly rangoSeleccionadoId = signal<number | undefined>(undefined);
@@ -91,13 +92,14 @@ export class PlanDetallePage implements OnInit {
   reserva?: ReservaModel;
   /** The flight look-ups of a "Siguiente" are running: further presses are ignored. */
   protected readonly buscando = signal(false);
-  /** The entry whose birth date is being picked. */
-  protected readonly editandoFecha = signal<EntradaViajero | undefined>(undefined);
+  /** The first birth date the travellers' date fields offer. */
+  protected readonly primerNacimiento = '1930-01-01';
 
   // The package pages colour star n only once the rating exceeds n.
   protected readonly estrellas = computed(() => estrellas(Number(this.p.hotel?.puntaje ?? 0), 'paquete'));
   protected readonly edadesMenor = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
   protected readonly fecha = fechaEnPantalla;
+  protected readonly dia = diaCalendario;
   protected readonly limites = computed(() => limitesDelPaquete(this.paquete()));
 
   constructor() {
@@ -265,31 +267,22 @@ export class PlanDetallePage implements OnInit {
     this.informacionPasajeros.update((lista) => (lista.length > 1 ? lista.slice(0, -1) : lista));
   }
 
-  private getInformacionPasajeroIndex(id: number): number {
-    return this.informacionPasajeros().findIndex((e) => e.idTemporalPasajero === id);
-  }
-
   /**
-   * The room counts on offer for the travellers as they stand. A count chosen earlier that is no
-   * longer on offer is cleared, so that "Siguiente" asks for a new one.
+   * A count chosen earlier that the travellers as they stand no longer allow is cleared, so that
+   * "Siguiente" asks for a new one.
    */
   private calcularHabitaciones(): void {
-    const ofrecidas = habitacionesOfrecidas(this.viajeros(), this.adultos());
-    this.numHab.set(ofrecidas);
-    if (this.numeroHab() && !ofrecidas.includes(this.numeroHab())) {
+    if (this.numeroHab() && !this.numHab().includes(this.numeroHab())) {
       this.numeroHab.set(0);
     }
   }
 
   edadChange(edad: unknown, id: number): void {
-    const i = this.getInformacionPasajeroIndex(id);
     const anios = Number(edad);
-    if (i < 0 || !Number.isFinite(anios)) {
+    if (!Number.isFinite(anios)) {
       return;
     }
-    this.informacionPasajeros.update((lista) =>
-      lista.map((e, j) => (j === i ? { ...e, edad: anios, fechaNacimiento: nacidoHace(anios, this.p.fechaFin) } : e)),
-    );
+    this.cambiarEntrada(id, (e) => ({ ...e, edad: anios, fechaNacimiento: nacidoHace(anios, this.p.fechaFin) }));
   }
 
   habChange(numero: unknown): void {
@@ -300,39 +293,29 @@ export class PlanDetallePage implements OnInit {
     this.completarInfo.set(marcado);
   }
 
-  protected abrirFecha(entrada: EntradaViajero): void {
-    this.editandoFecha.set(entrada);
+  /** A name typed into a traveller's entry; the list is replaced, never edited in place. */
+  protected escribir(id: number, campo: 'nombre' | 'apellido', event: Event): void {
+    const valor = valorEscrito(event);
+    this.cambiarEntrada(id, (e) => ({ ...e, [campo]: valor }));
   }
 
-  protected fechaElegida(valor: unknown): void {
-    const entrada = this.editandoFecha();
-    this.editandoFecha.set(undefined);
-    if (!entrada || typeof valor !== 'string' || valor === '') {
-      return;
+  protected fechaElegida(id: number, dia: string): void {
+    this.cambiarEntrada(id, (e) => ({ ...e, fechaNacimiento: dia }));
+  }
+
+  private getInformacionPasajeroIndex(id: number): number {
+    return this.informacionPasajeros().findIndex((e) => e.idTemporalPasajero === id);
+  }
+
+  private cambiarEntrada(id: number, cambio: (e: EntradaViajero) => EntradaViajero): void {
+    const i = this.getInformacionPasajeroIndex(id);
+    if (i >= 0) {
+      this.informacionPasajeros.update((lista) => lista.map((e, j) => (j === i ? cambio(e) : e)));
     }
-    const dia = valor.slice(0, 10);
-    this.informacionPasajeros.update((lista) =>
-      lista.map((e) => (e.idTemporalPasajero === entrada.idTemporalPasajero ? { ...e, fechaNacimiento: dia } : e)),
-    );
   }
 
-  protected valorFecha(entrada: EntradaViajero | undefined): string | undefined {
-    return entrada ? diaCalendario(entrada.fechaNacimiento) : undefined;
-  }
-
-  protected fechaCorta(entrada: EntradaViajero): string {
-    const f = aFecha(entrada.fechaNacimiento);
-    if (!f) {
-      return 'DD-MM-YYYY';
-    }
-    const [y, m, d] = (diaCalendario(f) as string).split('-');
-    return `${d}-${m}-${y}`;
-  }
-
-  protected maxFecha(entrada: EntradaViajero | undefined): string {
-    return entrada && this.informacionPasajeros()[0]?.idTemporalPasajero === entrada.idTemporalPasajero
-      ? `${this.maxYear}-12-31`
-      : '2030-10-31';
+  protected maxFecha(entrada: EntradaViajero): string {
+    return this.informacionPasajeros()[0]?.idTemporalPasajero === entrada.idTemporalPasajero ? `${this.maxYear}-12-31` : '2030-10-31';
   }
 
   /** "Siguiente": the checks, the booking record, the travellers and the flight look-ups. */

@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 
@@ -69,10 +69,6 @@ export class RegistroPage {
     return this.overlays.alert('Información incompleta!', message);
   }
 
-  protected typed(field: WritableSignal<string | undefined>, event: Event): void {
-    field.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
-
   private async crearCuenta(
     mail: string,
     nombre: string,
@@ -83,14 +79,19 @@ export class RegistroPage {
   ): Promise<void> {
     const loader = this.overlays.loader('Creando cuenta...');
     let cuenta: unknown;
+    // Set when the request failed: the back-end's explanation, or an empty text.
+    let fallo: string | undefined;
     try {
       cuenta = await this.velmoraAPI.registro(mail, nombre, apellido, ROLE, contrasena, celular, fechaNacimiento);
     } catch (err) {
+      fallo = err instanceof ApiError ? err.message : '';
+    } finally {
       await loader.close();
-      await this.overlays.alert('Error en el registro', err instanceof ApiError ? err.message : '');
+    }
+    if (fallo !== undefined) {
+      await this.overlays.alert('Error en el registro', fallo);
       return;
     }
-    await loader.close();
     if (cuenta === undefined || cuenta === null || cuenta === '') {
       return; // an empty answer creates nothing the member can sign in with
     }

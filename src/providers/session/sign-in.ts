@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PageName, loadPage } from '../../app/pages';
-import { UsuarioModel } from '../../models/usuario.model';
+import { TokenModel, UsuarioModel } from '../../models/usuario.model';
 import { AppEvents } from '../events/app-events';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { RootNav } from '../navigation/root-nav';
@@ -75,8 +75,12 @@ export class SignInSequence {
    */
   async run(caller: SignInCaller, email: string, password: string): Promise<UsuarioModel | undefined> {
     const first = this.overlays.loader(caller.firstLoader);
-    const token = await this.velmoraAPI.login(email, password);
-    await first.close();
+    let token: TokenModel | undefined;
+    try {
+      token = await this.velmoraAPI.login(email, password);
+    } finally {
+      await first.close();
+    }
     if (!token?.access_token) {
       // The member's address stays out of the log: the step alone tells what happened.
       this.log.info('sign-in refused');
@@ -98,16 +102,15 @@ export class SignInSequence {
     try {
       user = await this.velmoraAPI.obtenerInfoUsuario();
       await this.store.set('user', user);
+      if (caller.publishesStartEvent && this.platform.isPhone()) {
+        this.events.publish(START_PUSH_EVENT);
+      }
     } catch (err) {
       this.log.info('accounts/me failed', err);
-      await second.close();
       return undefined;
+    } finally {
+      await second.close();
     }
-
-    if (caller.publishesStartEvent && this.platform.isPhone()) {
-      this.events.publish(START_PUSH_EVENT);
-    }
-    await second.close();
     if (caller.nextRoot) {
       await this.rootNav.setRoot(await loadPage(caller.nextRoot));
     }
