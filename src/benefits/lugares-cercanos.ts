@@ -18,14 +18,15 @@ export function filtrarLugares<T extends LugarCercano>(lugares: readonly T[], te
 
 /**
  * One marker per record, in list order, titled with its name; a tap hands the record on. A record
- * whose coordinates do not read as numbers gets none, and the others are still placed.
+ * whose coordinates do not read as numbers gets none, and the others are still placed. `createListener`
+ * gives the handler of one marker's tap.
  */
-export function ponerMarcadores<T extends LugarCercano>(mapa: VistaMapa, lugares: readonly T[], alTocar: (lugar: T) => void): void {
+export function ponerMarcadores<T extends LugarCercano>(mapa: VistaMapa, lugares: readonly T[], createListener: (lugar: T) => () => void): void {
   for (const lugar of lugares) {
     const lat = aGrados(lugar.latitud);
     const lng = aGrados(lugar.longitud);
     if (lat !== undefined && lng !== undefined) {
-      mapa.addMarker({ position: { lat, lng }, title: lugar.nombre, onTap: () => alTocar(lugar) });
+      mapa.addMarker({ position: { lat, lng }, title: lugar.nombre, onTap: createListener(lugar) });
     }
   }
 }

@@ -98,8 +98,13 @@ export class ActividadesPage implements AfterViewInit, OnDestroy {
 
   ponerMarkers(): void {
     if (this.mapa) {
-      ponerMarcadores(this.mapa, this.actividades, (a) => this.mostrarActividad(a));
+      ponerMarcadores(this.mapa, this.actividades, (a) => this.createListener(a));
     }
+  }
+
+  /** Ties a marker's tap to the sheet of its record. */
+  createListener(actividad: ActividadModel): () => void {
+    return () => this.mostrarActividad(actividad);
   }
 
   mostrarActividad(actividad: ActividadModel): void {

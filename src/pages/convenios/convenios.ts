@@ -91,8 +91,13 @@ export class ConveniosPage implements AfterViewInit, OnDestroy {
 
   ponerMarkers(): void {
     if (this.mapa) {
-      ponerMarcadores(this.mapa, this.convenios, (c) => this.mostrarConvenio(c));
+      ponerMarcadores(this.mapa, this.convenios, (c) => this.createListener(c));
     }
+  }
+
+  /** Ties a marker's tap to the sheet of its record. */
+  createListener(convenio: ConvenioModel): () => void {
+    return () => this.mostrarConvenio(convenio);
   }
 
   mostrarConvenio(convenio: ConvenioModel): void {

@@ -86,6 +86,8 @@ describe('TourReservaPage', () => {
     [180000, 4, '$180,000.00', '$720,000.00', 720000],
     [0.49, 1, '$0.00', '$0.00', 0.49],
     [25, 0, '$25.00', '$0.00', 0],
+    // A tour answered without an adult fare costs nothing rather than showing $NaN.
+    [undefined as unknown as number, 2, '$0.00', '$0.00', 0],
   ])('a fare of %s for %s persons shows %s per person and %s in all (kept as %s)', (tarifaAdulto, personas, porPersona, total, valor) => {
     const fixture = create({ ...TOUR, tarifaAdulto });
     const page = fixture.componentInstance;

@@ -7,7 +7,10 @@ import { SIN_DIA, diaCalendario, fechaEnPantalla } from '../../dates/calendar-da
 import { FIRST_DAY } from '../../components/fecha-field/fecha-field';
 import { TourDestinoModel } from '../../models/vuelo.model';
 import { montoEnPantalla } from '../../pricing/moneda';
-import { NavigationLauncher, puntoDePartida } from '../../providers/navigation-launcher/navigation-launcher';
+import { comoLlegar } from '../../benefits/envio-de-solicitud';
+import { PosicionGuardada, posicionGuardada } from '../../benefits/posicion';
+import { totalActividad } from '../../benefits/reserva-actividad';
+import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { LocalStore } from '../../providers/storage/local-store';
 import { Overlays } from '../../providers/ui/overlays';
 
@@ -33,12 +36,14 @@ export class TourReservaPage implements OnInit {
 
   readonly cantidadPersonas = signal(0);
   /** Kept unrounded; only the screen rounds it. */
-  readonly valorTotal = computed(() => this.cantidadPersonas() * (this.actividad().tarifaAdulto ?? 0));
+  readonly valorTotal = computed(() => totalActividad(this.cantidadPersonas(), this.actividad().tarifaAdulto));
+  /** The price per person as the sheet shows it: a tour without an adult fare shows $0.00. */
+  protected readonly valorPersona = computed(() => totalActividad(1, this.actividad().tarifaAdulto));
   readonly fechaReserva = signal<string | undefined>(undefined);
   /** The first date field shows its pick; no action reads it. */
   protected readonly fechaSinUso = signal<string | undefined>(undefined);
-  /** The device position as stored when the sheet opened (JSON texts of numbers, or nothing). */
-  private coordenadas: { latitud: string | null; longitud: string | null } = { latitud: null, longitud: null };
+  /** The device position as stored when the sheet opened. */
+  private coordenadas: PosicionGuardada = {};
 
   protected readonly dia = (valor: FechaModel | undefined) => fechaEnPantalla(valor, SIN_DIA);
   /** An amount of the sheet: the nearest whole number, a half upwards, then "$1,234.00". */
@@ -51,7 +56,7 @@ export class TourReservaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.coordenadas = { latitud: this.local.getItem('latitud'), longitud: this.local.getItem('longitud') };
+    this.coordenadas = posicionGuardada(this.local);
   }
 
   agregarPersona(): void {
@@ -74,9 +79,7 @@ export class TourReservaPage implements OnInit {
 
   /** Directions to the tour's place; the sheet stays open and the outcome is not reported. */
   comoLLegar(): void {
-    const tour = this.actividad();
-    this.launcher.navigate([tour.latitud, tour.longitud], {
-      start: puntoDePartida(this.coordenadas.latitud, this.coordenadas.longitud),
-    });
+    const { latitud, longitud } = this.actividad();
+    comoLlegar(this.launcher, { latitud, longitud }, this.coordenadas);
   }
 }
