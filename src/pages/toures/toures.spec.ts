@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { ReservaModel } from '../../models/reserva.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { TouresPage, TouresPageModule } from './toures.module';
 
 describe('TouresPage', () => {
-  let pushed: string[];
-  let popped: number;
+  let nav: FakeNav;
 
   const ofrecidos = (): TourDestinoModel[] => [
     { tourId: 1, nombre: 'Islas', nombreDestino: 'Cartagena', tarifaAdulto: 100, tarifaMenor: 60, tarifaInfante: 10, fechaInicioDisponibilidad: '2026-12-01T00:00:00', fechaFinDisponibilidad: '2027-12-31T00:00:00', seleccionado: true },
@@ -27,8 +26,8 @@ describe('TouresPage', () => {
     TestBed.configureTestingModule({
       imports: [TouresPageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (p: { name: string }) => void pushed.push(p.name.replace(/^_+/, '')), pop: async () => void popped++ } },
-        { provide: Overlays, useValue: { alert: vi.fn() } },
+        provideFakeNav(nav),
+        provideFakeOverlays(new FakeOverlays()),
       ],
     });
     const fixture = TestBed.createComponent(TouresPage);
@@ -40,8 +39,7 @@ describe('TouresPage', () => {
   }
 
   beforeEach(() => {
-    pushed = [];
-    popped = 0;
+    nav = new FakeNav();
     localStorage.clear();
   });
 
@@ -73,7 +71,7 @@ describe('TouresPage', () => {
     expect(reserva.toures.map((t) => [t.tourId, t.cantidadPersonas, t.valorTotal])).toEqual([[2, 4, 120 * 4000]]);
     expect(reserva.valorTotal).toBe(1120);
     expect(reserva.tour?.map((t) => t.tourId)).toEqual([2]);
-    expect(pushed).toEqual(['FormaPagoPage', 'FormaPagoPage']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['FormaPagoPage', 'FormaPagoPage']);
   });
 
   it('puts the running total back on the back arrow', async () => {
@@ -84,6 +82,6 @@ describe('TouresPage', () => {
     await page.continuar();
     expect(reserva.valorTotal).toBe(1000 + 270);
     page.back();
-    expect([reserva.valorTotal, popped]).toEqual([1000, 1]);
+    expect([reserva.valorTotal, nav.pops]).toEqual([1000, 1]);
   });
 });
