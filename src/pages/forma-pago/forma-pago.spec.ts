@@ -1,22 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { Tipo } from '../../pricing/forma-pago';
 import { ApiError } from '../../providers/velmora-api/api-error';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { FormaPagoPage, FormaPagoPageModule } from './forma-pago.module';
 
 const MIEMBRO = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Ríos', fechaNacimiento: '1985-04-12' } as UsuarioModel;
 
 describe('FormaPagoPage', () => {
-  let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
-  let alerts: [string, string][];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let reservar: ReturnType<typeof vi.fn>;
-  let loaders: number;
 
   function reservaDe(valorTotal: number): ReservaModel {
     const reserva = new ReservaModel();
@@ -30,8 +29,8 @@ describe('FormaPagoPage', () => {
     TestBed.configureTestingModule({
       imports: [FormaPagoPageModule],
       providers: [
-        { provide: IonNav, useValue: nav },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => (loaders++, { close: async () => void loaders-- }) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
         { provide: VelmoraApiProvider, useValue: { reservar } },
       ],
     });
@@ -46,10 +45,8 @@ describe('FormaPagoPage', () => {
   const lejos: PaqueteModel = { fechaInicio: new Date(Date.now() + 160 * 86400000), fechaFin: new Date(Date.now() + 165 * 86400000) };
 
   beforeEach(() => {
-    const name = (p: { name: string }) => p.name.replace(/^_+/, '');
-    nav = { push: vi.fn(async (p) => name(p)), setRoot: vi.fn(async (p) => name(p)), pop: vi.fn() };
-    alerts = [];
-    loaders = 0;
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     reservar = vi.fn(async () => ({ reservaId: 1 }));
     localStorage.clear();
   });
@@ -73,7 +70,7 @@ describe('FormaPagoPage', () => {
   it('refuses a dollar package without a stored rate and sends nothing', async () => {
     const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }, MIEMBRO).componentInstance;
     await page.fin();
-    expect(alerts[0][0]).toBe('Tenemos un problema!');
+    expect(overlays.alerts[0][0]).toBe('Tenemos un problema!');
     expect(reservar).not.toHaveBeenCalled();
   });
 
@@ -93,9 +90,8 @@ describe('FormaPagoPage', () => {
     expect(reservar).toHaveBeenCalledWith(reserva);
     expect(reserva.viajeros.map((v) => v.primerNombre)).toEqual(['Ana', '']);
     expect(JSON.stringify(reserva.metodosDePago)).toBe('[{"metodoId":1,"cuotas":5,"valor":150000},{"metodoId":3,"cuotas":0,"valor":100000}]');
-    expect(nav.setRoot).toHaveBeenCalledWith(expect.anything(), { paquete });
-    expect(await nav.setRoot.mock.results[0].value).toBe('FinTransaccionPage');
-    expect(loaders).toBe(0);
+    expect(nav.roots).toEqual([{ page: 'FinTransaccionPage', params: { paquete } }]);
+    expect(overlays.openLoaders).toBe(0);
   });
 
   it.each([
@@ -108,8 +104,8 @@ describe('FormaPagoPage', () => {
     const reserva = reservaDe(1000);
     const page = create(reserva, lejos, MIEMBRO).componentInstance;
     await page.fin();
-    expect(alerts).toEqual([['Tenemos un inconveniente!', mensaje]]);
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(overlays.alerts).toEqual([['Tenemos un inconveniente!', mensaje]]);
+    expect(nav.roots).toEqual([]);
     await page.fin();
     expect(reserva.metodosDePago.length).toBe(1);
     expect(reserva.viajeros.length).toBe(1);
@@ -121,8 +117,7 @@ describe('FormaPagoPage', () => {
     const page = create(reserva, lejos).componentInstance;
     await page.fin();
     expect(reservar).not.toHaveBeenCalled();
-    expect(await nav.push.mock.results[0].value).toBe('InformacionReservaPage');
-    expect(nav.push.mock.calls[0][1]).toEqual({ usuario: undefined, reserva, paquete: lejos });
+    expect(nav.pushed).toEqual([{ page: 'InformacionReservaPage', params: { usuario: undefined, reserva, paquete: lejos } }]);
     expect(reserva.metodosDePago.length).toBe(1);
   });
 

@@ -87,9 +87,9 @@ describe('LoginPage', () => {
       const fixture = create();
       const unlabelled = fixture.nativeElement.querySelector('ion-button[aria-label="Crear una cuenta"]') as HTMLElement;
       tap(fixture.nativeElement, '¿Olvidaste tu contraseña?');
-      await vi.waitFor(() => expect(nav.pushed).toEqual([{ page: 'RegistroPage' }]));
+      await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['RegistroPage']));
       unlabelled.click();
-      await vi.waitFor(() => expect(nav.pushed).toEqual([{ page: 'RegistroPage' }, { page: 'RegistroPage' }]));
+      await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['RegistroPage', 'RegistroPage']));
     });
   });
 });

@@ -7,6 +7,11 @@ export interface NavCall {
   params?: Record<string, unknown>;
 }
 
+export interface Opened {
+  page: string;
+  params: Record<string, unknown>;
+}
+
 /**
  * A page stack that records push, pop and setRoot with the page's name and parameters.
  * `holdPushes()` keeps every push running until `releasePushes()`, as a slow transition does.
@@ -50,11 +55,12 @@ export class FakeNav {
     this.waiting.splice(0).forEach((finish) => finish());
   }
 
-  get pushed(): { page: string; params?: Record<string, unknown> }[] {
+  /** The pages pushed, with their parameters (`{}` for none). */
+  get pushed(): Opened[] {
     return this.only('push');
   }
 
-  get roots(): { page: string; params?: Record<string, unknown> }[] {
+  get roots(): Opened[] {
     return this.only('setRoot');
   }
 
@@ -62,8 +68,8 @@ export class FakeNav {
     return this.calls.filter((c) => c.op === 'pop').length;
   }
 
-  private only(op: NavCall['op']) {
-    return this.calls.filter((c) => c.op === op).map(({ page, params }) => ({ page: page ?? '', params }));
+  private only(op: NavCall['op']): Opened[] {
+    return this.calls.filter((c) => c.op === op).map(({ page, params }) => ({ page: page ?? '', params: params ?? {} }));
   }
 }
 
