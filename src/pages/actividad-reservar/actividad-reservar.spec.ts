@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ActividadModel } from '../../models/actividad.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { ActividadReservarPage, ActividadReservarPageModule } from './actividad-reservar.module';
 
@@ -41,24 +41,18 @@ describe('ActividadReservarPage', () => {
   let sent: string[];
   let answer: () => Promise<unknown>;
   let navigate: ReturnType<typeof vi.fn>;
-  let setRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
 
   async function create() {
     TestBed.configureTestingModule({
       imports: [ActividadReservarPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { setRoot } },
+        provideFakeNav(nav),
         { provide: ModalController, useValue: {} },
         { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
         { provide: NavigationLauncher, useValue: { navigate } },
-        {
-          provide: Overlays,
-          useValue: {
-            alert: async (title: string | undefined, message: string) => void events.push(`alert ${title ?? '-'} / ${message}`),
-            loader: (message: string) => (events.push(`loader ${message}`), { close: async () => void events.push('loader closed') }),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         {
           provide: VelmoraApiProvider,
           useValue: { insertarActividad: (record: unknown) => (sent.push(JSON.stringify(record)), answer()) },
@@ -88,7 +82,7 @@ describe('ActividadReservarPage', () => {
     sent = [];
     answer = async () => ({ actividadUsuarioId: 1 });
     navigate = vi.fn();
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
   });
 
   it('shows the activity, the schedules that the slot rule keeps, and prices rounded half up', async () => {
@@ -113,8 +107,8 @@ describe('ActividadReservarPage', () => {
   });
 
   it.each([
-    ['no schedule chosen', 2, false, 'alert - / Seleccione el horario.'],
-    ['no places', 0, true, 'alert - / Seleccione la cantidad de personas.'],
+    ['no schedule chosen', 2, false, 'alert - | Seleccione el horario.'],
+    ['no places', 0, true, 'alert - | Seleccione la cantidad de personas.'],
   ])('stops with an alert without a title when there is %s', async (_name, places, slot, alert) => {
     const { page } = await create();
     if (slot) page.seleccionado(page.horariosMostrados()[0] as never);
@@ -133,9 +127,7 @@ describe('ActividadReservarPage', () => {
     expect(sent).toEqual(['{"ActividadesId":401,"UsuarioId":1001,"Fecha":"2026-12-20","HorarioActividadId":1,"Personas":7,"EmpresaId":0}']);
     expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
     expect(navigate).toHaveBeenCalledWith([4.6058, '-74.0556'], { start: '4.6, -74.1' });
-    expect(setRoot).toHaveBeenCalledTimes(1);
-    expect(setRoot.mock.calls[0][0].name).toMatch(/ActividadReservadoPage$/);
-    expect(setRoot.mock.calls[0][1]).toEqual({ actividad: ACTIVIDAD });
+    expect(nav.roots).toEqual([{ page: 'ActividadReservadoPage', params: { actividad: ACTIVIDAD } }]);
   });
 
   it('leaves the day out when none was picked, and the start point out when no position was stored', async () => {
@@ -155,10 +147,10 @@ describe('ActividadReservarPage', () => {
     expect(events).toEqual([
       'loader Estamos guardando tu actividad',
       'loader closed',
-      'alert Tenemos un problema! / Es posible que no haya cupo para este dia.',
+      'alert Tenemos un problema! | Es posible que no haya cupo para este dia.',
     ]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
   });
 
   it('after a failure keeps the sheet and its choices, says nothing, and a second press sends again', async () => {
@@ -167,12 +159,12 @@ describe('ActividadReservarPage', () => {
     choose(page, 2);
     await page.guardarActividad();
     expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
 
     answer = async () => true;
     await page.guardarActividad();
     expect(sent).toHaveLength(2);
-    expect(setRoot).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
   });
 
   it('sends nothing and shows nothing for a guest', async () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ActividadModel } from '../../models/actividad.model';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -48,7 +48,7 @@ describe('ActividadesPage', () => {
       imports: [ActividadesPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: {} },
+        provideFakeNav(new FakeNav()),
         { provide: Maps, useValue: maps },
         { provide: BottomSheet, useValue: { open } },
         { provide: FooterNavigator, useValue: { goToPage } },

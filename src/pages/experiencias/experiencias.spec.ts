@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { DestinoModel } from '../../models/destino.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -44,7 +44,7 @@ describe('ExperienciasPage', () => {
       imports: [ExperienciasPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: {} },
+        provideFakeNav(new FakeNav()),
         { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
         {
           provide: VelmoraApiProvider,

@@ -4,9 +4,9 @@ import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { Tipo } from '../../pricing/forma-pago';
-import { ApiError } from '../../providers/velmora-api/api-error';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
+import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { FormaPagoPage, FormaPagoPageModule } from './forma-pago.module';
 

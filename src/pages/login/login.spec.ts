@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { LoginForm, loginCheck } from './login-checks';

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { OtrosServiciosDetailPage, OtrosServiciosDetailPageModule } from './otros-servicios-detail.module';
 
 const BOGOTA = { cityId: 12688, cityName: 'Bogotá' };
@@ -69,7 +69,7 @@ describe('OtrosServiciosDetailPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: IonNav, useValue: {} },
+        provideFakeNav(new FakeNav()),
         { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
       ],
     });

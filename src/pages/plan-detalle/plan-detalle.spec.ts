@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { PlanDetallePage, PlanDetallePageModule } from './plan-detalle.module';

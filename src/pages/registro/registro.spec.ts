@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { RegistroForm, registroCheck } from './registro-checks';
@@ -41,15 +41,9 @@ describe('RegistroPage', () => {
         imports: [RegistroPageModule],
         providers: [
           { provide: SignInSequence, useValue: { run } },
-          { provide: IonNav, useValue: { canGoBack: async () => true } },
+          provideFakeNav(new FakeNav()),
           { provide: ModalController, useValue: {} },
-          {
-            provide: Overlays,
-            useValue: {
-              loader: (m: string) => (steps.push('show ' + m), { close: async () => void steps.push('close ' + m) }),
-              alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
-            },
-          },
+          provideFakeOverlays(new FakeOverlays(steps)),
           { provide: VelmoraApiProvider, useValue: { registro, registrarActividad: () => undefined } },
         ],
       });
@@ -84,7 +78,7 @@ describe('RegistroPage', () => {
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.registro, 'ana@x.co', 'secreto'));
       expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', undefined, 'Usuario Final', 'secreto', undefined, undefined);
-      expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...']);
+      expect(steps).toEqual(['loader Creando cuenta...', 'loader closed']);
     });
 
     it('sends the surname, phone and picked birth date when given', async () => {
@@ -113,7 +107,7 @@ describe('RegistroPage', () => {
       fill(fixture.nativeElement, REQUIRED);
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() =>
-        expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...', `alert Error en el registro | ${message}`]),
+        expect(steps).toEqual(['loader Creando cuenta...', 'loader closed', `alert Error en el registro | ${message}`]),
       );
       expect(run).not.toHaveBeenCalled();
     });
@@ -123,7 +117,7 @@ describe('RegistroPage', () => {
       const fixture = create();
       fill(fixture.nativeElement, REQUIRED);
       crearCuenta(fixture.nativeElement);
-      await vi.waitFor(() => expect(steps).toContain('close Creando cuenta...'));
+      await vi.waitFor(() => expect(steps).toContain('loader closed'));
       expect(run).not.toHaveBeenCalled();
     });
 

@@ -1,7 +1,8 @@
 import { LoaderHandle, Overlays } from './overlays';
 
 /**
- * Records what a screen shows in `events`, in order: `loader <message>`, `loader closed`,
+ * Records what a screen shows in `events`, in order: `loader <message>` (with `(<n> ms)` when it
+ * closes by itself), `loader closed`,
  * `alert <title or -> | <message>`. Pass a shared array to interleave them with the test's own
  * steps. Alerts are answered ("OK") at once unless `holdAlerts()` keeps them open.
  */
@@ -15,8 +16,8 @@ export class FakeOverlays implements Pick<Overlays, 'loader' | 'alert'> {
 
   constructor(readonly events: string[] = []) {}
 
-  loader(message: string): LoaderHandle {
-    this.events.push(`loader ${message}`);
+  loader(message: string, duration?: number): LoaderHandle {
+    this.events.push(duration === undefined ? `loader ${message}` : `loader ${message} (${duration} ms)`);
     this.openLoaders++;
     let closed = false;
     const handle = {
