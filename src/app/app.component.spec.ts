@@ -13,7 +13,7 @@ import { SignOut } from '../providers/session/sign-out';
 import { KEY_VALUE_ENGINE } from '../providers/storage/key-value-store';
 import { MemoryEngine } from '../providers/storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../providers/storage/secure-store';
-import { Overlays } from '../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock';
 import { ApiError } from '../providers/velmora-api/api-error';
 import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
 import { MyApp } from './app.component';
@@ -46,7 +46,7 @@ describe('MyApp', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: api },
-        { provide: Overlays, useValue: { alert: async (h: string, m: string) => void calls.push(`alert ${h} | ${m}`) } },
+        provideFakeOverlays(new FakeOverlays(calls)),
         { provide: APP_SETTINGS, useValue: { ...environment, pushSenderId: SENDER_ID } },
         { provide: PUSH_SERVICE, useValue: push },
         { provide: MESSAGING_SERVICE, useValue: messaging },

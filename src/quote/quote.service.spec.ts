@@ -5,7 +5,7 @@ import { PaqueteModel } from '../models/paquete.model';
 import { DeviceFiles } from '../providers/files/device-files';
 import { MemoryFiles } from '../providers/files/device-files.mock';
 import { DiagnosticLog } from '../providers/log/diagnostic-log';
-import { Overlays } from '../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock';
 import { PDF_MAKER, PdfMaker, loadPdfMaker } from './pdf-maker';
 import { QUOTE_LOADER, QuoteService } from './quote.service';
 import { pdfTextLines } from './testing/pdf-text';
@@ -45,12 +45,7 @@ describe('QuoteService', () => {
       providers: [
         { provide: PDF_MAKER, useValue: maker },
         { provide: DeviceFiles, useValue: files },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (text: string) => (events.push(`loader ${text}`), { close: async () => void events.push('loader closed') }),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         { provide: DiagnosticLog, useValue: { info: () => undefined, error: (step: string, data: unknown) => errors.push([step, data]) } },
       ],
     });

@@ -16,15 +16,15 @@ export interface Opened {
  * A page stack that records push, pop and setRoot with the page's name and parameters.
  * `holdPushes()` keeps every push running until `releasePushes()`, as a slow transition does.
  */
-export class FakeNav {
+export class FakeNav implements Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack'> {
   readonly calls: NavCall[] = [];
   /** What `canGoBack()` answers. */
   canGoBackAnswer = true;
   private held = false;
   private readonly waiting: (() => void)[] = [];
 
-  async push(page: unknown, params?: Record<string, unknown>): Promise<boolean> {
-    this.calls.push({ op: 'push', page: nameOf(page), params });
+  async push(page: unknown, params?: Record<string, unknown> | null): Promise<boolean> {
+    this.calls.push({ op: 'push', page: nameOf(page), params: params ?? undefined });
     if (this.held) {
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     }
@@ -36,8 +36,8 @@ export class FakeNav {
     return true;
   }
 
-  async setRoot(page: unknown, params?: Record<string, unknown>): Promise<boolean> {
-    this.calls.push({ op: 'setRoot', page: nameOf(page), params });
+  async setRoot(page: unknown, params?: Record<string, unknown> | null): Promise<boolean> {
+    this.calls.push({ op: 'setRoot', page: nameOf(page), params: params ?? undefined });
     return true;
   }
 

@@ -12,7 +12,7 @@ import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
-import { Overlays } from '../ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../ui/overlays.mock';
 import { ApiError } from '../velmora-api/api-error';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../velmora-api/velmora-api';
 import { SIGN_IN_CALLERS, START_PUSH_EVENT, SignInCaller, SignInSequence } from './sign-in';
@@ -49,16 +49,7 @@ describe('SignInSequence', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: api },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (m: string) => {
-              steps.push('show ' + m);
-              return { close: async () => void steps.push('close ' + m) };
-            },
-            alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(steps)),
         { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
         { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
         ...overrides,
@@ -80,13 +71,13 @@ describe('SignInSequence', () => {
     const user = await seq.run(SIGN_IN_CALLERS.login, 'ana@x.co', ' Pw& ');
     expect(user).toEqual(MEMBER);
     expect(steps).toEqual([
-      'show Ingresando...',
+      'loader Ingresando...',
       'login',
-      'close Ingresando...',
-      'show Iniciando sesión...',
+      'loader closed',
+      'loader Iniciando sesión...',
       'setToken T1',
       'accounts/me',
-      'close Iniciando sesión...',
+      'loader closed',
       'root PreHomePage',
     ]);
     expect(api.login).toHaveBeenCalledWith('ana@x.co', ' Pw& ');
@@ -108,7 +99,7 @@ describe('SignInSequence', () => {
         onPhone = phone;
         const seq = setup();
         await seq.run(caller, 'ana@x.co', 'pw');
-        expect(steps[0]).toBe('show ' + caller.firstLoader);
+        expect(steps[0]).toBe('loader ' + caller.firstLoader);
         expect(steps.filter((s) => s.startsWith('root '))).toEqual(next ? [next] : []);
         expect(published).toEqual(events);
         expect(secure.data.has('pass')).toBe(keeps);
@@ -143,7 +134,7 @@ describe('SignInSequence', () => {
     const seq = setup();
     api.obtenerInfoUsuario.mockRejectedValueOnce(new ApiError(500));
     await expect(seq.run(SIGN_IN_CALLERS.login, 'a@x.co', 'pw')).resolves.toBeUndefined();
-    expect(steps.slice(-1)).toEqual(['close Iniciando sesión...']);
+    expect(steps.slice(-1)).toEqual(['loader closed']);
     expect(kv.data.has('user')).toBe(false);
     expect(secure.data.get('token')).toBe('T1');
     expect(published).toEqual([]);
@@ -166,8 +157,8 @@ describe('SignInSequence', () => {
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await expect(done).resolves.toBeUndefined();
       expect(steps).toEqual([
-        'show Ingresando...',
-        'close Ingresando...',
+        'loader Ingresando...',
+        'loader closed',
         'alert No se pudo iniciar sesión | Usuario o contraseña inválidos. Por favor intenta nuevamente.',
       ]);
     });
