@@ -12,7 +12,7 @@ import { PerfilPage, PerfilPageModule } from '../../pages/perfil/perfil.module';
 import { PlanDetallePage, PlanDetallePageModule } from '../../pages/plan-detalle/plan-detalle.module';
 import { ReservaDetallePage, ReservaDetallePageModule } from '../../pages/reserva-detalle/reserva-detalle.module';
 import { PositionCapture } from '../../providers/location/position-capture';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -96,7 +96,7 @@ describe('the footer bar of each page of the shell', () => {
         { provide: MenuController, useValue: { enable: async () => undefined } },
         { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
         { provide: ModalController, useValue: {} },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
       ],
     });
     const fixture = TestBed.createComponent(row.page);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { loadPage } from '../../app/pages';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
@@ -36,7 +37,7 @@ describe('CategoriaDetallePage', () => {
         provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(CategoriaDetallePage);
     for (const [k, v] of Object.entries(params)) {
       fixture.componentRef.setInput(k, v);

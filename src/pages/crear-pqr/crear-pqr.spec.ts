@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -29,7 +29,7 @@ describe('CrearPqrPage', () => {
         provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { pqrsTipos: () => tipos(), pqrs: (b: string) => (bodies.push(b), send()) } },
         provideFakeOverlays(overlays),
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { EncuestasPage, EncuestasPageModule } from './encuestas.module';
@@ -27,7 +27,7 @@ describe('EncuestasPage', () => {
           provide: VelmoraApiProvider,
           useValue: { obtenerEncuestas: () => lista(), obtenerDetalleEncuesta: (id: unknown) => (asked.push(id), detalle()) },
         },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });

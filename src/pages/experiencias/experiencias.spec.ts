@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { DestinoModel } from '../../models/destino.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
@@ -45,7 +45,7 @@ describe('ExperienciasPage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(new FakeNav()),
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         {
           provide: VelmoraApiProvider,
           useValue: {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { PositionCapture } from '../../providers/location/position-capture';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -79,7 +80,7 @@ describe('HomePage', () => {
   let local: Map<string, string>;
   let nav: FakeNav;
   let overlays: FakeOverlays;
-  let errors: unknown[][];
+  let log: MemorySink;
   let capture: ReturnType<typeof vi.fn>;
 
   function create(params: Record<string, unknown> = {}) {
@@ -94,7 +95,7 @@ describe('HomePage', () => {
         provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (...args: unknown[]) => void errors.push(args) };
+    TestBed.inject(DiagnosticLog).sink = log;
     const fixture = TestBed.createComponent(HomePage);
     for (const [key, value] of Object.entries(params)) {
       fixture.componentRef.setInput(key, value);
@@ -136,7 +137,7 @@ describe('HomePage', () => {
     overlays = new FakeOverlays();
     // An alert stays until "OK", which no test taps.
     overlays.holdAlerts();
-    errors = [];
+    log = new MemorySink();
     capture = vi.fn();
   });
 
@@ -339,7 +340,7 @@ describe('HomePage', () => {
       expect(overlays.events).toEqual(outcome.overlays);
       expect(headings(fixture)).toEqual(outcome.headings);
       if (outcome.logged) {
-        expect(errors.map((e) => e[0])).toContain(outcome.logged);
+        expect(log.failedSteps).toContain(outcome.logged);
       }
       expect(nav.pushed).toEqual([]);
     });

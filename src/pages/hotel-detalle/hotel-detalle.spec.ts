@@ -4,6 +4,7 @@ import { loadPage } from '../../app/pages';
 import { GrupoTarifas } from '../../catalogue/fare-groups';
 import { HotelModel } from '../../models/hotel.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -43,7 +44,7 @@ describe('HotelDetallePage', () => {
         provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(HotelDetallePage);
     fixture.componentRef.setInput('hotel', received);
     fixture.componentRef.setInput('fechaInicio', new Date(2027, 0, 15));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { HotelesPage, HotelesPageModule } from './hoteles.module';
@@ -22,7 +23,7 @@ describe('HotelesPage', () => {
         provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(HotelesPage);
     fixture.componentRef.setInput('origen', 'Cali');
     fixture.componentRef.setInput('destino', SANTA_MARTA);

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -50,7 +50,7 @@ describe('MisReservasPage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: VelmoraApiProvider, useValue: { obtenerReservas: () => (events.push('request'), answer()) } },
         provideFakeOverlays(new FakeOverlays(events)),
         ...overrides,

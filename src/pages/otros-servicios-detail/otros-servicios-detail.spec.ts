@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { OtrosServiciosDetailPage, OtrosServiciosDetailPageModule } from './otros-servicios-detail.module';
 
@@ -70,7 +70,7 @@ describe('OtrosServiciosDetailPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakeNav(new FakeNav()),
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { PqrPage, PqrPageModule } from './pqr.module';
@@ -17,7 +17,7 @@ describe('PqrPage', () => {
       providers: [
         provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { traerPqrs: () => answer() } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });

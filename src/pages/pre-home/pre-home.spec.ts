@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
@@ -24,7 +25,7 @@ describe('PreHomePage', () => {
         provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(PreHomePage);
     fixture.detectChanges();
     await fixture.whenStable();

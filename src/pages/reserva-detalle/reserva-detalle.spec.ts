@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AbonoModel, ReservaGuardadaDetalleModel, ReservaGuardadaModel } from '../../models/reserva-guardada.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { currency, plainNumber, separarMovimientos } from './movimientos';
@@ -105,7 +105,7 @@ describe('ReservaDetallePage', () => {
       providers: [
         provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { obtenerReservaPorId: (id: unknown) => (requested.push(id), answer()) } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
       ],
     });
     const fixture = TestBed.createComponent(ReservaDetallePage);

@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 
 import { AppEvents } from '../events/app-events';
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { MemorySink } from '../log/diagnostic-log.mock';
 import { RootNav } from '../navigation/root-nav';
 import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
@@ -26,7 +27,7 @@ describe('SignInSequence', () => {
   let api: { login: ReturnType<typeof vi.fn>; setToken: ReturnType<typeof vi.fn>; obtenerInfoUsuario: ReturnType<typeof vi.fn> };
   let published: string[];
   let onPhone: boolean;
-  let logged: string[];
+  let log: MemorySink;
 
   function setup(overrides: (Provider | EnvironmentProviders)[] = []) {
     steps = [];
@@ -56,9 +57,8 @@ describe('SignInSequence', () => {
       ],
     });
     TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
-    logged = [];
-    const line = (...args: unknown[]) => void logged.push(JSON.stringify(args));
-    TestBed.inject(DiagnosticLog).sink = { info: line, error: line };
+    log = new MemorySink();
+    TestBed.inject(DiagnosticLog).sink = log;
     return TestBed.inject(SignInSequence);
   }
 
@@ -125,8 +125,8 @@ describe('SignInSequence', () => {
       expect(kv.data.size).toBe(0);
       expect(secure.data.size).toBe(0);
       expect(published).toEqual([]);
-      expect(logged.length).toBeGreaterThan(0);
-      expect(logged.join('\n')).not.toContain('a@x.co');
+      expect(log.lines.length).toBeGreaterThan(0);
+      expect(JSON.stringify(log.lines)).not.toContain('a@x.co');
     });
   });
 
