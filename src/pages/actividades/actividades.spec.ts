@@ -140,9 +140,10 @@ describe('ActividadesPage', () => {
     const fixture = await create();
     await settle(fixture);
     const page = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
     const search = (text: string) => {
-      (page as unknown as { busqueda: { set(v: string): void } }).busqueda.set(text);
-      page.filtrar();
+      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      (el.querySelector('.buscador ion-button') as HTMLElement).click();
     };
 
     search('cometas');

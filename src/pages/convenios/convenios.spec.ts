@@ -96,10 +96,10 @@ describe('ConveniosPage', () => {
     let answered!: (v: unknown) => void;
     answer = new Promise((r) => (answered = r));
     const fixture = await create();
-    const page = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
     const search = (text: string) => {
-      (page as unknown as { busqueda: { set(v: string): void } }).busqueda.set(text);
-      page.filtrar();
+      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      (el.querySelector('.buscador ion-button') as HTMLElement).click();
     };
 
     search('gimnasio');

@@ -77,6 +77,8 @@ describe('ExperienciasPage', () => {
 
   const el = (fixture: ReturnType<typeof create>) => fixture.nativeElement as HTMLElement;
   const texto = (fixture: ReturnType<typeof create>) => el(fixture).textContent?.replace(/\s+/g, ' ') ?? '';
+  /** What the destination field shows. */
+  const destino = (fixture: ReturnType<typeof create>) => (el(fixture).querySelector('.campo ion-input') as HTMLIonInputElement).value;
   const slider = (fixture: ReturnType<typeof create>) => [...el(fixture).querySelectorAll('.slider .tarjeta')].map((c) => c.textContent?.trim());
   const destacado = (fixture: ReturnType<typeof create>) => {
     const card = el(fixture).querySelector('.destacado');
@@ -96,7 +98,7 @@ describe('ExperienciasPage', () => {
     await vi.waitFor(() => expect(tourRequests.map((r) => r.destinoId)).toEqual([3]));
     tourRequests[0].answer.resolve([tour(1, 'Tayrona', 'Santa Marta', 95.5), tour(2, 'Minca', 'Santa Marta')]);
     await render(fixture);
-    expect(fixture.componentInstance['ciudadSeleccionada']()).toBe('Santa Marta - Magdalena');
+    expect(destino(fixture)).toBe('Santa Marta - Magdalena');
     expect(destacado(fixture)).toEqual(['Tayrona - Santa Marta', 'Desde: $95.5 COP']);
     expect(slider(fixture)).toEqual(['Tayrona', 'Minca']);
   });
@@ -173,7 +175,7 @@ describe('ExperienciasPage', () => {
         }
         await render(fixture);
       }
-      expect(fixture.componentInstance['ciudadSeleccionada']()).toBe('Medellín');
+      expect(destino(fixture)).toBe('Medellín');
       expect(slider(fixture)).toEqual(['Comuna 13']);
       expect(destacado(fixture)).toContain('Comuna 13 - Medellín');
     });

@@ -4,6 +4,7 @@ import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { Tipo } from '../../pricing/forma-pago';
+import { dinero } from '../../pricing/moneda';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
@@ -42,6 +43,13 @@ describe('FormaPagoPage', () => {
     return fixture;
   }
 
+  /** The text of a payment method's row: its amount (0) or its instalments (1). */
+  function fila(fixture: ReturnType<typeof create>, metodo: string, row: number): string | undefined {
+    fixture.detectChanges();
+    const rows = fixture.nativeElement.querySelectorAll(`section[aria-label="${metodo}"] .fila .valor`);
+    return rows[row]?.textContent?.trim();
+  }
+
   const lejos: PaqueteModel = { fechaInicio: new Date(Date.now() + 160 * 86400000), fechaFin: new Date(Date.now() + 165 * 86400000) };
 
   beforeEach(() => {
@@ -63,8 +71,9 @@ describe('FormaPagoPage', () => {
 
   it('converts a dollar total once, by the stored rate', () => {
     localStorage.setItem('trmHoy', '3.9');
-    const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }).componentInstance as unknown as { reparto(): { valorTotal: number } };
-    expect(page.reparto().valorTotal).toBeCloseTo(975, 9);
+    const fixture = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 });
+    // The whole converted total starts on payroll deduction.
+    expect(fila(fixture, 'Descuento de nómina', 0)).toBe(dinero(975));
   });
 
   it('refuses a dollar package without a stored rate and sends nothing', async () => {
@@ -76,8 +85,11 @@ describe('FormaPagoPage', () => {
 
   it('starts a trip already begun with one instalment, never fewer', () => {
     const pasado: PaqueteModel = { fechaInicio: '2026-01-10T00:00:00', fechaFin: '2026-01-15T00:00:00' };
-    const page = create(reservaDe(100), pasado).componentInstance as unknown as { reparto(): { cuotasDN: number; meses: number } };
-    expect([page.reparto().meses, page.reparto().cuotasDN]).toEqual([1, 1]);
+    const fixture = create(reservaDe(100), pasado);
+    expect(fila(fixture, 'Descuento de nómina', 1)).toBe('1');
+    // One month left allows one instalment at the most.
+    (fixture.nativeElement.querySelector('section[aria-label="Descuento de nómina"] ion-button[aria-label="Sumar cuota"]') as HTMLElement).click();
+    expect(fila(fixture, 'Descuento de nómina', 1)).toBe('1');
   });
 
   it('rebuilds the travellers with the member first, sends, and makes the confirmation the root', async () => {

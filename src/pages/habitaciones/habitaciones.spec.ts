@@ -148,7 +148,8 @@ describe('HabitacionesPage', () => {
     page.adicionarHabitacion(doble);
     page.adicionarAdultoHab(doble, 0);
     page.adicionarAdultoHab(doble, 0);
-    (page as unknown as { elegirPlan(t: TarifaSeleccion, p: string): void }).elegirPlan(doble, '2');
+    // The meal plan is picked on the room's own card, the first.
+    screen.querySelector('ion-card.tarifa ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
   }
 
   it('prices the rooms and both legs, then goes to the tours with what the look-up found', async () => {

@@ -219,7 +219,10 @@ describe('PlanDetallePage', () => {
     const page = await create(paqueteBase({ limiteEdadMenor: 11 }));
     page.adicionarMenor();
     page.edadChange(12, 2);
-    (page as unknown as { cambiarCompletarInfo(v: boolean): void }).cambiarCompletarInfo(true);
+    page.botonComprar();
+    screen.detectChanges();
+    const nombres = (screen.nativeElement as HTMLElement).querySelector('ion-checkbox.nombres')!;
+    nombres.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     page.habChange(1);
     await page.pago();
     expect(notices).toEqual(['Hay cambios en tu reserva']);

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
@@ -84,7 +86,8 @@ describe('RegistroPage', () => {
     it('sends the surname, phone and picked birth date when given', async () => {
       const fixture = create();
       fill(fixture.nativeElement, { ...REQUIRED, Apellido: 'Peña', Celular: '300 1' });
-      fixture.componentInstance['fechaNacimiento'].set('1990-05-17');
+      // The date field reports the day picked on its wheels.
+      fixture.debugElement.query(By.directive(FechaFieldComponent)).componentInstance.valueChange.emit('1990-05-17');
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() => expect(run).toHaveBeenCalled());
       expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', 'Peña', 'Usuario Final', 'secreto', '300 1', '1990-05-17');

@@ -38,6 +38,12 @@ describe('TouresPage', () => {
     return fixture;
   }
 
+  /** Ticks or unticks the tour on screen. */
+  function marcar(fixture: ReturnType<typeof create>, checked: boolean) {
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('ion-checkbox').dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  }
+
   beforeEach(() => {
     nav = new FakeNav();
     localStorage.clear();
@@ -60,13 +66,14 @@ describe('TouresPage', () => {
     localStorage.setItem('trmHoy', '4000');
     const reserva = reservaFamiliar();
     const toures = ofrecidos();
-    const page = create(reserva, toures, 2).componentInstance as TouresPage & { marcar(v: boolean): void };
-    page.marcar(true);
+    const fixture = create(reserva, toures, 2);
+    const page = fixture.componentInstance;
+    marcar(fixture, true);
     page.acutlizarTour(toures[1]);
-    page.marcar(true);
+    marcar(fixture, true);
     page.acutlizarTour(toures[0]);
     await page.continuar();
-    page.marcar(false);
+    marcar(fixture, false);
     await page.continuar();
     expect(reserva.toures.map((t) => [t.tourId, t.cantidadPersonas, t.valorTotal])).toEqual([[2, 4, 120 * 4000]]);
     expect(reserva.valorTotal).toBe(1120);
@@ -77,8 +84,9 @@ describe('TouresPage', () => {
   it('puts the running total back on the back arrow', async () => {
     const reserva = reservaFamiliar();
     const toures = ofrecidos();
-    const page = create(reserva, toures).componentInstance as TouresPage & { marcar(v: boolean): void };
-    page.marcar(true);
+    const fixture = create(reserva, toures);
+    const page = fixture.componentInstance;
+    marcar(fixture, true);
     await page.continuar();
     expect(reserva.valorTotal).toBe(1000 + 270);
     page.back();
