@@ -18,6 +18,7 @@ import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { silentApi } from '../../providers/velmora-api/velmora-api.mock';
 import { FooterNavigator } from './footer-navigator';
 
 // Each page of the shell that carries a footer bar, opened with a member record as its `usuario`
@@ -74,8 +75,6 @@ const CELLS = {
   four: ['Inicio', 'Ayúdanos a Mejorar', 'Preguntas Frecuentes', 'Chat'],
 };
 
-/** A back-end that never answers: the pages wait, and the bar is all that is tapped. */
-const silentApi = new Proxy({}, { get: () => () => new Promise(() => undefined) });
 
 describe('the footer bar of each page of the shell', () => {
   it.each(rows)('$name carries the $bar-cell bar and hands on the record it should', async (row) => {

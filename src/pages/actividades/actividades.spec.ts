@@ -9,6 +9,7 @@ import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ActividadesPage, ActividadesPageModule } from './actividades.module';
 
 const actividad = (actividadId: number, nombre: string, extra: Partial<ActividadModel> = {}): ActividadModel => ({
@@ -123,14 +124,14 @@ describe('ActividadesPage', () => {
   });
 
   it('a map opened before the answer gets its markers when the answer arrives', async () => {
-    let answered!: (v: unknown) => void;
-    answer = new Promise((r) => (answered = r));
+    const pending = new PendingAnswer<unknown>();
+    answer = pending.promise;
     const fixture = await create();
     fixture.componentInstance.mostrarMapa();
     await settle(fixture);
     expect(maps.current!.markers).toEqual([]);
 
-    answered(RECORDS);
+    pending.resolve(RECORDS);
     await settle(fixture);
     expect(maps.views).toHaveLength(1);
     expect(maps.current!.markers).toHaveLength(2);

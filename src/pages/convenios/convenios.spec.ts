@@ -9,6 +9,7 @@ import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ConveniosPage, ConveniosPageModule } from './convenios.module';
 
 const convenio = (convenioId: number, nombre: string, latitud: ConvenioModel['latitud'], longitud: ConvenioModel['longitud']): ConvenioModel => ({
@@ -93,8 +94,8 @@ describe('ConveniosPage', () => {
   });
 
   it('every search builds a new map with the kept markers; one before the answer gets them all later', async () => {
-    let answered!: (v: unknown) => void;
-    answer = new Promise((r) => (answered = r));
+    const pending = new PendingAnswer<unknown>();
+    answer = pending.promise;
     const fixture = await create();
     const el: HTMLElement = fixture.nativeElement;
     const search = (text: string) => {
@@ -104,7 +105,7 @@ describe('ConveniosPage', () => {
 
     search('gimnasio');
     expect(maps.views).toHaveLength(2);
-    answered(RECORDS);
+    pending.resolve(RECORDS);
     await new Promise((r) => setTimeout(r, 0));
     expect(maps.current!.markers).toHaveLength(2);
 

@@ -6,6 +6,7 @@ import { RootNav } from '../../providers/navigation/root-nav';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { unanswered } from '../../providers/velmora-api/velmora-api.mock';
 import { EncuestaDetallePage, EncuestaDetallePageModule } from './encuesta-detalle.module';
 
 const MIEMBRO = { id: 1001, email: 'laura@velmora.test', primerNombre: 'Laura', primerApellido: 'Gómez' };
@@ -99,7 +100,7 @@ describe('EncuestaDetallePage', () => {
 
   it('does not wait for the answer: the catalogue home becomes the root with the stored member', async () => {
     kv.data.set('user', JSON.stringify(MIEMBRO));
-    send = () => new Promise(() => undefined);
+    send = unanswered;
     await create({ usuario: { ...MIEMBRO, id: 5 } }).componentInstance.enviar();
     expect(roots).toEqual([['HomePage', { usuario: MIEMBRO }]]);
   });

@@ -9,6 +9,7 @@ import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ExperienciasPage, ExperienciasPageModule } from './experiencias.module';
 
 const destino = (destinoId: number, cityName: string): DestinoModel => ({ destinoId, ciudadId: destinoId, city: { cityId: destinoId, cityName } });
@@ -26,16 +27,9 @@ const tour = (tourId: number, nombre: string, nombreDestino: string, tarifaAdult
   tarifaInfante: 0,
 });
 
-/** A request whose answer the test gives when it wants. */
-class Pending<T> {
-  resolve!: (value: T) => void;
-  reject!: (err: unknown) => void;
-  readonly promise = new Promise<T>((res, rej) => ((this.resolve = res), (this.reject = rej)));
-}
-
 describe('ExperienciasPage', () => {
   let kv: MemoryEngine;
-  let tourRequests: { destinoId: number; answer: Pending<TourDestinoModel[] | undefined> }[];
+  let tourRequests: { destinoId: number; answer: PendingAnswer<TourDestinoModel[] | undefined> }[];
   let sheets: [string, Record<string, unknown> | undefined][];
   let footer: [string, string, unknown][];
 
@@ -51,7 +45,7 @@ describe('ExperienciasPage', () => {
           useValue: {
             obtenerDestinosAll: async () => [CARTAGENA, SANTA_MARTA, MEDELLIN],
             consultarToures: (_inicio: unknown, _fin: unknown, destinoId: number) => {
-              const answer = new Pending<TourDestinoModel[] | undefined>();
+              const answer = new PendingAnswer<TourDestinoModel[] | undefined>();
               tourRequests.push({ destinoId, answer });
               return answer.promise;
             },

@@ -11,6 +11,7 @@ import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { MIS_RESERVAS_LOADER } from './mis-reservas';
 import { MisReservasPage, MisReservasPageModule } from './mis-reservas.module';
 import { ordenarReservas } from './reservas-order';
@@ -150,13 +151,13 @@ describe('MisReservasPage', () => {
   });
 
   it('drops an answer that comes after the page was replaced', async () => {
-    let release!: (list: unknown) => void;
-    answer = () => new Promise((resolve) => (release = resolve));
+    const pending = new PendingAnswer<unknown>();
+    answer = () => pending.promise;
     const fixture = create();
     const page = fixture.componentInstance as unknown as { reservas: () => ReservaGuardadaModel[] };
     await vi.waitFor(() => expect(events).toContain('request'));
     fixture.destroy();
-    release([entry(1, '2026-01-01T00:00:00.000Z')]);
+    pending.resolve([entry(1, '2026-01-01T00:00:00.000Z')]);
     await vi.waitFor(() => expect(events).toContain('loader closed'));
     expect(page.reservas()).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { PlanDetallePage, PlanDetallePageModule } from './plan-detalle.module';
 
 function paqueteBase(cambios: Partial<PaqueteModel> = {}): PaqueteModel {
@@ -152,14 +153,14 @@ describe('PlanDetallePage', () => {
   });
 
   it('ignores "Siguiente" while the look-ups of an earlier press are running', async () => {
-    let answer!: (v: unknown) => void;
-    consultarTiquetes.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const pending = new PendingAnswer<unknown>();
+    consultarTiquetes.mockImplementationOnce(() => pending.promise);
     const page = await create(paqueteBase());
     page.habChange(1);
     const first = page.pago();
     await page.pago();
     await page.pago();
-    answer([]);
+    pending.resolve([]);
     await first;
     expect(consultarTiquetes).toHaveBeenCalledTimes(2);
     expect(nav.pushed.length).toBe(1);

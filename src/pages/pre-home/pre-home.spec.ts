@@ -6,6 +6,7 @@ import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { unanswered } from '../../providers/velmora-api/velmora-api.mock';
 import { PreHomePage, PreHomePageModule } from './pre-home.module';
 
 const CARTAGENA = { destinoId: 1, ciudadId: 12750, city: { cityId: 12750, cityName: 'Cartagena' } };
@@ -37,7 +38,7 @@ describe('PreHomePage', () => {
     nav = new FakeNav();
     api = {
       obtenerDestinosAll: vi.fn(async () => [CARTAGENA, MEDELLIN]),
-      registrarBusqueda: vi.fn(() => new Promise(() => undefined)), // never answers: nobody waits for it
+      registrarBusqueda: vi.fn(() => unanswered()), // never answers: nobody waits for it
       obtenerIdCiudadOrigen: (n: string) => ({ 'Bogotá': 12688 })[n],
     };
   });
