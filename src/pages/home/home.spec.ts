@@ -7,6 +7,7 @@ import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { LocalStore } from '../../providers/storage/local-store';
+import { MemoryLocalStore } from '../../providers/storage/local-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -77,7 +78,7 @@ class FakeApi {
 describe('HomePage', () => {
   let api: FakeApi;
   let kv: MemoryEngine;
-  let local: Map<string, string>;
+  let local: MemoryLocalStore;
   let nav: FakeNav;
   let overlays: FakeOverlays;
   let log: MemorySink;
@@ -89,7 +90,7 @@ describe('HomePage', () => {
       providers: [
         { provide: VelmoraApiProvider, useValue: api },
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: LocalStore, useValue: { setItem: (k: string, v: string) => local.set(k, v), getItem: (k: string) => local.get(k) ?? null } },
+        { provide: LocalStore, useValue: local },
         { provide: PositionCapture, useValue: { start: capture } },
         provideFakeOverlays(overlays),
         provideFakeNav(nav),
@@ -131,7 +132,7 @@ describe('HomePage', () => {
   beforeEach(() => {
     api = new FakeApi();
     kv = new MemoryEngine();
-    local = new Map();
+    local = new MemoryLocalStore();
     nav = new FakeNav();
     nav.canGoBackAnswer = false;
     overlays = new FakeOverlays();
@@ -165,10 +166,10 @@ describe('HomePage', () => {
       ['no rate: the earlier value stays', [], '3900'],
       ['a first rate without a value: the earlier value stays', [{ fecha: 'x' }], '3900'],
     ])('stores trmHoy: %s', async (_case, rates, expected) => {
-      local.set('trmHoy', '3900');
+      local.data.set('trmHoy', '3900');
       const fixture = create();
       await answer(fixture, 'obtenerTrm', rates);
-      expect(local.get('trmHoy')).toBe(expected);
+      expect(local.data.get('trmHoy')).toBe(expected);
     });
   });
 
