@@ -1,6 +1,8 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { ActividadModel } from '../../models/actividad.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
@@ -33,8 +35,6 @@ const ACTIVIDAD: ActividadModel = {
   ],
 };
 
-type Sheet = ActividadReservarPage & { fechaReserva: { set(v: string): void }; horariosMostrados(): { actividadHorarioId: number }[] };
-
 describe('ActividadReservarPage', () => {
   let kv: MemoryEngine;
   let events: string[];
@@ -42,6 +42,7 @@ describe('ActividadReservarPage', () => {
   let answer: () => Promise<unknown>;
   let navigate: ReturnType<typeof vi.fn>;
   let nav: FakeNav;
+  let shown: ComponentFixture<ActividadReservarPage>;
 
   async function create() {
     TestBed.configureTestingModule({
@@ -63,12 +64,20 @@ describe('ActividadReservarPage', () => {
     fixture.componentRef.setInput('actividad', ACTIVIDAD);
     fixture.detectChanges();
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance as Sheet, el: fixture.nativeElement as HTMLElement };
+    shown = fixture;
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  /** Taps the first schedule shown. */
+  function pickFirstSchedule() {
+    const el = shown.nativeElement as HTMLElement;
+    const first = el.querySelector('ion-radio') as HTMLIonRadioElement;
+    el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: first.value } }));
   }
 
   /** Chooses the first schedule shown and asks for `places` places. */
-  function choose(page: Sheet, places: number) {
-    page.seleccionado(page.horariosMostrados()[0] as never);
+  function choose(page: ActividadReservarPage, places: number) {
+    pickFirstSchedule();
     for (let i = 0; i < places; i++) page.agregarPersona();
   }
 
@@ -111,7 +120,7 @@ describe('ActividadReservarPage', () => {
     ['no places', 0, true, 'alert - | Seleccione la cantidad de personas.'],
   ])('stops with an alert without a title when there is %s', async (_name, places, slot, alert) => {
     const { page } = await create();
-    if (slot) page.seleccionado(page.horariosMostrados()[0] as never);
+    if (slot) pickFirstSchedule();
     for (let i = 0; i < places; i++) page.agregarPersona();
     await page.guardarActividad();
     expect(events).toEqual([alert]);
@@ -121,7 +130,8 @@ describe('ActividadReservarPage', () => {
   it('books for a member, even a full schedule for more places than it has: directions, then the confirmation', async () => {
     const { page } = await create();
     choose(page, 7);
-    page.fechaReserva.set('2026-12-20');
+    // The "Fecha" field reports the day picked on its wheels.
+    shown.debugElement.queryAll(By.directive(FechaFieldComponent))[1].componentInstance.valueChange.emit('2026-12-20');
     await page.guardarActividad();
 
     expect(sent).toEqual(['{"ActividadesId":401,"UsuarioId":1001,"Fecha":"2026-12-20","HorarioActividadId":1,"Personas":7,"EmpresaId":0}']);

@@ -2,9 +2,9 @@ import { LoaderHandle, Overlays } from './overlays';
 
 /**
  * Records what a screen shows in `events`, in order: `loader <message>` (with `(<n> ms)` when it
- * closes by itself), `loader closed`,
- * `alert <title or -> | <message>`. Pass a shared array to interleave them with the test's own
- * steps. Alerts are answered ("OK") at once unless `holdAlerts()` keeps them open.
+ * closes by itself), `loader closed`, `alert <title or -> | <message>`. Pass a shared array to
+ * interleave them with the test's own steps. Alerts are answered ("OK") at once unless
+ * `holdAlerts()` keeps them open.
  */
 export class FakeOverlays implements Pick<Overlays, 'loader' | 'alert'> {
   /** The alerts shown, as [title, message]. */
