@@ -4,6 +4,7 @@ import { environment } from '../environments/environment';
 import { AppEvents } from '../providers/events/app-events';
 import { DeviceShell } from '../providers/device-shell/device-shell';
 import { DiagnosticLog } from '../providers/log/diagnostic-log';
+import { MemorySink } from '../providers/log/diagnostic-log.mock';
 import { RootNav } from '../providers/navigation/root-nav';
 import { DevicePlatform, DevicePlatformName } from '../providers/platform/device-platform';
 import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
@@ -13,7 +14,7 @@ import { SignOut } from '../providers/session/sign-out';
 import { KEY_VALUE_ENGINE } from '../providers/storage/key-value-store';
 import { MemoryEngine } from '../providers/storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../providers/storage/secure-store';
-import { Overlays } from '../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock';
 import { ApiError } from '../providers/velmora-api/api-error';
 import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
 import { MyApp } from './app.component';
@@ -25,7 +26,9 @@ const SENDER_ID = '123456789012';
 
 describe('MyApp', () => {
   let calls: string[];
-  let logLines: string[];
+  let log: MemorySink;
+  /** Each line the log wrote, as the JSON of its step and data. */
+  const logLines = () => log.lines.map(([, ...args]) => JSON.stringify(args));
   let platformName: DevicePlatformName;
   let kv: MemoryEngine;
   let secure: MemorySecureEngine;
@@ -46,17 +49,13 @@ describe('MyApp', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: api },
-        { provide: Overlays, useValue: { alert: async (h: string, m: string) => void calls.push(`alert ${h} | ${m}`) } },
+        provideFakeOverlays(new FakeOverlays(calls)),
         { provide: APP_SETTINGS, useValue: { ...environment, pushSenderId: SENDER_ID } },
         { provide: PUSH_SERVICE, useValue: push },
         { provide: MESSAGING_SERVICE, useValue: messaging },
       ],
     });
-    const log = TestBed.inject(DiagnosticLog);
-    log.sink = {
-      info: (...args: unknown[]) => void logLines.push(JSON.stringify(args)),
-      error: (...args: unknown[]) => void logLines.push(JSON.stringify(args)),
-    };
+    TestBed.inject(DiagnosticLog).sink = log;
     const app = TestBed.runInInjectionContext(() => new MyApp());
     app.menu = { close: async () => calls.push('menu.close') } as never;
     await vi.waitFor(() => expect(calls).toContain('splash'));
@@ -68,7 +67,7 @@ describe('MyApp', () => {
 
   beforeEach(() => {
     calls = [];
-    logLines = [];
+    log = new MemorySink();
     platformName = 'android';
     kv = new MemoryEngine();
     secure = new MemorySecureEngine();
@@ -180,7 +179,7 @@ describe('MyApp', () => {
       push.channels.reject(new Error('no channels'));
       messaging.token.resolve(DEVICE_TOKEN);
       await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
-      expect(logLines.some((l) => l.includes('push: permission query failed'))).toBe(true);
+      expect(logLines().some((l) => l.includes('push: permission query failed'))).toBe(true);
     });
 
     describe('what a failure stops', () => {
@@ -226,7 +225,7 @@ describe('MyApp', () => {
       api.registrarDispositivo.mockResolvedValueOnce(answer);
       await signedInApp();
       messaging.token.resolve(DEVICE_TOKEN);
-      await vi.waitFor(() => expect(logLines.some((l) => l.includes('answered no registration id'))).toBe(true));
+      await vi.waitFor(() => expect(logLines().some((l) => l.includes('answered no registration id'))).toBe(true));
       expect(api.registrarDispositivoParaNotificaciones).not.toHaveBeenCalled();
       expect(kv.data.has('userRegistered')).toBe(false);
     });
@@ -256,7 +255,7 @@ describe('MyApp', () => {
       calls.length = 0;
       messaging.deliver({ wasTapped: true });
       messaging.deliver({ wasTapped: false });
-      expect(logLines.filter((l) => l.includes('Received in'))).toEqual(['["Received in background"]', '["Received in foreground"]']);
+      expect(logLines().filter((l) => l.includes('Received in'))).toEqual(['["Received in background"]', '["Received in foreground"]']);
       expect(calls).toEqual([]);
     });
 
@@ -268,8 +267,8 @@ describe('MyApp', () => {
       push.channels.resolve([{ id: 'default' }]);
       messaging.token.resolve(DEVICE_TOKEN);
       await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
-      expect(logLines.length).toBeGreaterThan(0);
-      for (const line of logLines) {
+      expect(logLines().length).toBeGreaterThan(0);
+      for (const line of logLines()) {
         expect(line).not.toContain(DEVICE_TOKEN);
         expect(line).not.toContain(ACCESS_TOKEN);
       }

@@ -1,16 +1,17 @@
 import { UsuarioModel } from '../models/usuario.model';
 import { Overlays } from '../providers/ui/overlays';
+import { FakeOverlays } from '../providers/ui/overlays.mock';
 import { EnvioDeSolicitud } from './envio-de-solicitud';
 
 describe('EnvioDeSolicitud', () => {
   let events: string[];
-  const overlays = {
-    alert: async (title: string | undefined, message: string) => void events.push(`alert ${title} / ${message}`),
-    loader: (message: string) => (events.push(`loader ${message}`), { close: async () => void events.push('loader closed') }),
-  } as unknown as Overlays;
+  let overlays: Overlays;
   const MEMBER = { id: 1001 } as UsuarioModel;
 
-  beforeEach(() => (events = []));
+  beforeEach(() => {
+    events = [];
+    overlays = new FakeOverlays(events) as unknown as Overlays;
+  });
 
   function send(envio: EnvioDeSolicitud, answer: () => Promise<unknown>) {
     return envio.enviar('Guardando', (m) => (events.push(`sent for ${m.id}`), answer()));
@@ -18,7 +19,7 @@ describe('EnvioDeSolicitud', () => {
 
   it.each<[string, () => Promise<unknown>, boolean, string[]]>([
     ['an answer that counts as true', async () => ({}), true, []],
-    ['false', async () => false, false, ['alert Tenemos un problema! / Es posible que no haya cupo para este dia.']],
+    ['false', async () => false, false, ['alert Tenemos un problema! | Es posible que no haya cupo para este dia.']],
     ['a failure, silently', () => Promise.reject(new Error('400')), false, []],
   ])('sends under the loader and ends on %s', async (_name, answer, taken, after) => {
     expect(await send(new EnvioDeSolicitud(overlays, Promise.resolve(MEMBER)), answer)).toBe(taken);

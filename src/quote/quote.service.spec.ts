@@ -4,8 +4,9 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PaqueteModel } from '../models/paquete.model';
 import { DeviceFiles } from '../providers/files/device-files';
 import { MemoryFiles } from '../providers/files/device-files.mock';
-import { DiagnosticLog } from '../providers/log/diagnostic-log';
-import { Overlays } from '../providers/ui/overlays';
+import { redact } from '../providers/log/diagnostic-log';
+import { MemorySink, provideLogSink } from '../providers/log/diagnostic-log.mock';
+import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock';
 import { PDF_MAKER, PdfMaker, loadPdfMaker } from './pdf-maker';
 import { QUOTE_LOADER, QuoteService } from './quote.service';
 import { pdfTextLines } from './testing/pdf-text';
@@ -38,20 +39,15 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 describe('QuoteService', () => {
   let files: MemoryFiles;
   let events: string[];
-  let errors: [string, unknown][];
+  let log: MemorySink;
 
   function create(maker: () => Promise<PdfMaker> = async () => jsonMaker) {
     TestBed.configureTestingModule({
       providers: [
         { provide: PDF_MAKER, useValue: maker },
         { provide: DeviceFiles, useValue: files },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (text: string) => (events.push(`loader ${text}`), { close: async () => void events.push('loader closed') }),
-          },
-        },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: (step: string, data: unknown) => errors.push([step, data]) } },
+        provideFakeOverlays(new FakeOverlays(events)),
+        provideLogSink(log),
       ],
     });
     return TestBed.inject(QuoteService);
@@ -66,7 +62,7 @@ describe('QuoteService', () => {
   beforeEach(() => {
     files = track(new MemoryFiles(true));
     events = [];
-    errors = [];
+    log = new MemorySink();
   });
 
   it('on a phone renders the real PDF, Spanish letters included, writes it and opens it as application/pdf', async () => {
@@ -96,7 +92,7 @@ describe('QuoteService', () => {
     const bytes = fromBase64(files.written.get('SolyPlaya.pdf')!);
     expect(new TextDecoder('latin1').decode(bytes)).not.toContain('/Subtype /Image');
     expect((await pdfTextLines(bytes))[0]).toBe('Bogotá-Santa Marta');
-    expect(errors).toEqual([]);
+    expect(log.errors).toEqual([]);
   });
 
   it('replaces the earlier file of the same name, so a new date range shows in it', async () => {
@@ -127,7 +123,7 @@ describe('QuoteService', () => {
     await expect(create().compartir(paquete())).resolves.toBeUndefined();
 
     expect(events).toEqual([`loader ${QUOTE_LOADER}`, 'loader closed', 'write SolyPlaya.pdf']);
-    expect(errors).toEqual([['error guardando el archivo', files.writeError]]);
+    expect(log.errors).toEqual([['error guardando el archivo', redact(files.writeError)]]);
     expect(files.opened).toEqual([]);
   });
 
@@ -135,7 +131,7 @@ describe('QuoteService', () => {
     files.openError = new Error('no PDF viewer');
     await expect(create().compartir(paquete())).resolves.toBeUndefined();
     expect(files.written.has('SolyPlaya.pdf')).toBe(true);
-    expect(errors).toEqual([]);
+    expect(log.errors).toEqual([]);
   });
 
   it('closes the loader when the PDF maker cannot be loaded', async () => {
@@ -144,6 +140,6 @@ describe('QuoteService', () => {
 
     expect(events).toEqual([`loader ${QUOTE_LOADER}`, 'loader closed']);
     expect(files.written.size).toBe(0);
-    expect(errors).toEqual([['error generando el PDF', lost]]);
+    expect(log.errors).toEqual([['error generando el PDF', redact(lost)]]);
   });
 });

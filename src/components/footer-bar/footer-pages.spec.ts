@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -13,11 +12,13 @@ import { PerfilPage, PerfilPageModule } from '../../pages/perfil/perfil.module';
 import { PlanDetallePage, PlanDetallePageModule } from '../../pages/plan-detalle/plan-detalle.module';
 import { ReservaDetallePage, ReservaDetallePageModule } from '../../pages/reserva-detalle/reserva-detalle.module';
 import { PositionCapture } from '../../providers/location/position-capture';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { silentApi } from '../../providers/velmora-api/velmora-api.mock';
 import { FooterNavigator } from './footer-navigator';
 
 // Each page of the shell that carries a footer bar, opened with a member record as its `usuario`
@@ -74,28 +75,27 @@ const CELLS = {
   four: ['Inicio', 'Ayúdanos a Mejorar', 'Preguntas Frecuentes', 'Chat'],
 };
 
-/** A back-end that never answers: the pages wait, and the bar is all that is tapped. */
-const silentApi = new Proxy({}, { get: () => () => new Promise(() => undefined) });
 
 describe('the footer bar of each page of the shell', () => {
   it.each(rows)('$name carries the $bar-cell bar and hands on the record it should', async (row) => {
     const kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify(STORED));
     const taps: unknown[][] = [];
-    const nav = { push: async () => true, setRoot: async () => true, pop: async () => true, canGoBack: async () => false };
+    const nav = new FakeNav();
+    nav.canGoBackAnswer = false;
     TestBed.configureTestingModule({
       imports: [row.module],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: nav },
+        provideFakeNav(nav),
         { provide: FooterNavigator, useValue: { goToPage: async (...args: unknown[]) => void taps.push(args) } },
         { provide: VelmoraApiProvider, useValue: silentApi },
-        { provide: Overlays, useValue: { loader: () => ({ close: async () => undefined }), alert: async () => undefined } },
+        provideFakeOverlays(new FakeOverlays()),
         { provide: PositionCapture, useValue: { start: () => undefined } },
         { provide: MenuController, useValue: { enable: async () => undefined } },
         { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
         { provide: ModalController, useValue: {} },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
       ],
     });
     const fixture = TestBed.createComponent(row.page);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { ConvenioDetallePage, ConvenioDetallePageModule } from '../convenio-detalle/convenio-detalle.module';
 import { ConveniosMapaPage, ConveniosMapaPageModule } from '../convenios-mapa/convenios-mapa.module';
@@ -23,11 +23,11 @@ const LUGAR = {
 };
 
 describe('the detail pages', () => {
-  let push: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
   let close: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
+    nav = new FakeNav();
     close = vi.fn(async () => undefined);
   });
 
@@ -38,7 +38,7 @@ describe('the detail pages', () => {
     TestBed.configureTestingModule({
       imports: [module],
       providers: [
-        { provide: IonNav, useValue: { push } },
+        provideFakeNav(nav),
         { provide: BottomSheet, useValue: { close } },
       ],
     });
@@ -52,9 +52,7 @@ describe('the detail pages', () => {
     }
 
     [...el.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent?.includes('Continuar'))!.click();
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(push.mock.calls[0][0].name).toMatch(new RegExp(sheet + '$'));
-    expect(push.mock.calls[0][1]).toEqual({ [param]: LUGAR });
+    await vi.waitFor(() => expect(nav.pushed).toEqual([{ page: sheet, params: { [param]: LUGAR } }]));
   });
 });
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { ConvenioReservadoPage, ConvenioReservadoPageModule } from '../convenio-reservado/convenio-reservado.module';
@@ -13,7 +13,7 @@ describe.each([
   ['ActividadReservadoPage', ActividadReservadoPageModule, ActividadReservadoPage, 'actividad', 'Tu solicitud ha sido enviada con éxito. pronto recibirás tu codigo de reserva.'],
   ['ConvenioReservadoPage', ConvenioReservadoPageModule, ConvenioReservadoPage, 'convenio', 'Tu solicitud ha sido enviada con éxito.'],
 ] as const)('%s', (_name, module, page, param, text) => {
-  let setRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
   let navigate: ReturnType<typeof vi.fn>;
   let footer: ReturnType<typeof vi.fn>;
   let expand: ReturnType<typeof vi.fn>;
@@ -22,7 +22,7 @@ describe.each([
     TestBed.configureTestingModule({
       imports: [module],
       providers: [
-        { provide: IonNav, useValue: { setRoot } },
+        provideFakeNav(nav),
         { provide: NavigationLauncher, useValue: { navigate } },
         { provide: FooterNavigator, useValue: { goToPage: footer } },
         { provide: BottomSheet, useValue: { expand } },
@@ -37,7 +37,7 @@ describe.each([
 
   beforeEach(() => {
     localStorage.clear();
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
     navigate = vi.fn();
     footer = vi.fn(async () => undefined);
     expand = vi.fn();
@@ -51,9 +51,7 @@ describe.each([
     expect(el.querySelector<HTMLElement>('.fondo')?.style.backgroundImage).toContain('home_5.jpg');
 
     el.querySelector<HTMLElement>('.atras')!.click();
-    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledTimes(1));
-    expect(setRoot.mock.calls[0][0].name).toMatch(/MenuPage$/);
-    expect(setRoot.mock.calls[0][1]).toBeUndefined();
+    await vi.waitFor(() => expect(nav.calls).toEqual([{ op: 'setRoot', page: 'MenuPage', params: undefined }]));
   });
 
   it('offers the directions again, from where the phone is when no position was stored', async () => {

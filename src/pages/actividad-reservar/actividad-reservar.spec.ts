@@ -1,13 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { ActividadModel } from '../../models/actividad.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { ActividadReservarPage, ActividadReservarPageModule } from './actividad-reservar.module';
 
@@ -33,32 +35,25 @@ const ACTIVIDAD: ActividadModel = {
   ],
 };
 
-type Sheet = ActividadReservarPage & { fechaReserva: { set(v: string): void }; horariosMostrados(): { actividadHorarioId: number }[] };
-
 describe('ActividadReservarPage', () => {
   let kv: MemoryEngine;
   let events: string[];
   let sent: string[];
   let answer: () => Promise<unknown>;
   let navigate: ReturnType<typeof vi.fn>;
-  let setRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
+  let shown: ComponentFixture<ActividadReservarPage>;
 
   async function create() {
     TestBed.configureTestingModule({
       imports: [ActividadReservarPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { setRoot } },
+        provideFakeNav(nav),
         { provide: ModalController, useValue: {} },
         { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
         { provide: NavigationLauncher, useValue: { navigate } },
-        {
-          provide: Overlays,
-          useValue: {
-            alert: async (title: string | undefined, message: string) => void events.push(`alert ${title ?? '-'} / ${message}`),
-            loader: (message: string) => (events.push(`loader ${message}`), { close: async () => void events.push('loader closed') }),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         {
           provide: VelmoraApiProvider,
           useValue: { insertarActividad: (record: unknown) => (sent.push(JSON.stringify(record)), answer()) },
@@ -69,12 +64,20 @@ describe('ActividadReservarPage', () => {
     fixture.componentRef.setInput('actividad', ACTIVIDAD);
     fixture.detectChanges();
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance as Sheet, el: fixture.nativeElement as HTMLElement };
+    shown = fixture;
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  /** Taps the first schedule shown. */
+  function pickFirstSchedule() {
+    const el = shown.nativeElement as HTMLElement;
+    const first = el.querySelector('ion-radio') as HTMLIonRadioElement;
+    el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: first.value } }));
   }
 
   /** Chooses the first schedule shown and asks for `places` places. */
-  function choose(page: Sheet, places: number) {
-    page.seleccionado(page.horariosMostrados()[0] as never);
+  function choose(page: ActividadReservarPage, places: number) {
+    pickFirstSchedule();
     for (let i = 0; i < places; i++) page.agregarPersona();
   }
 
@@ -88,7 +91,7 @@ describe('ActividadReservarPage', () => {
     sent = [];
     answer = async () => ({ actividadUsuarioId: 1 });
     navigate = vi.fn();
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
   });
 
   it('shows the activity, the schedules that the slot rule keeps, and prices rounded half up', async () => {
@@ -113,11 +116,11 @@ describe('ActividadReservarPage', () => {
   });
 
   it.each([
-    ['no schedule chosen', 2, false, 'alert - / Seleccione el horario.'],
-    ['no places', 0, true, 'alert - / Seleccione la cantidad de personas.'],
+    ['no schedule chosen', 2, false, 'alert - | Seleccione el horario.'],
+    ['no places', 0, true, 'alert - | Seleccione la cantidad de personas.'],
   ])('stops with an alert without a title when there is %s', async (_name, places, slot, alert) => {
     const { page } = await create();
-    if (slot) page.seleccionado(page.horariosMostrados()[0] as never);
+    if (slot) pickFirstSchedule();
     for (let i = 0; i < places; i++) page.agregarPersona();
     await page.guardarActividad();
     expect(events).toEqual([alert]);
@@ -127,15 +130,14 @@ describe('ActividadReservarPage', () => {
   it('books for a member, even a full schedule for more places than it has: directions, then the confirmation', async () => {
     const { page } = await create();
     choose(page, 7);
-    page.fechaReserva.set('2026-12-20');
+    // The "Fecha" field reports the day picked on its wheels.
+    shown.debugElement.queryAll(By.directive(FechaFieldComponent))[1].componentInstance.valueChange.emit('2026-12-20');
     await page.guardarActividad();
 
     expect(sent).toEqual(['{"ActividadesId":401,"UsuarioId":1001,"Fecha":"2026-12-20","HorarioActividadId":1,"Personas":7,"EmpresaId":0}']);
     expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
     expect(navigate).toHaveBeenCalledWith([4.6058, '-74.0556'], { start: '4.6, -74.1' });
-    expect(setRoot).toHaveBeenCalledTimes(1);
-    expect(setRoot.mock.calls[0][0].name).toMatch(/ActividadReservadoPage$/);
-    expect(setRoot.mock.calls[0][1]).toEqual({ actividad: ACTIVIDAD });
+    expect(nav.roots).toEqual([{ page: 'ActividadReservadoPage', params: { actividad: ACTIVIDAD } }]);
   });
 
   it('leaves the day out when none was picked, and the start point out when no position was stored', async () => {
@@ -155,10 +157,10 @@ describe('ActividadReservarPage', () => {
     expect(events).toEqual([
       'loader Estamos guardando tu actividad',
       'loader closed',
-      'alert Tenemos un problema! / Es posible que no haya cupo para este dia.',
+      'alert Tenemos un problema! | Es posible que no haya cupo para este dia.',
     ]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
   });
 
   it('after a failure keeps the sheet and its choices, says nothing, and a second press sends again', async () => {
@@ -167,12 +169,12 @@ describe('ActividadReservarPage', () => {
     choose(page, 2);
     await page.guardarActividad();
     expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
 
     answer = async () => true;
     await page.guardarActividad();
     expect(sent).toHaveLength(2);
-    expect(setRoot).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
   });
 
   it('sends nothing and shows nothing for a guest', async () => {

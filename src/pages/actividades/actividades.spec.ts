@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ActividadModel } from '../../models/actividad.model';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ActividadesPage, ActividadesPageModule } from './actividades.module';
 
 const actividad = (actividadId: number, nombre: string, extra: Partial<ActividadModel> = {}): ActividadModel => ({
@@ -48,7 +49,7 @@ describe('ActividadesPage', () => {
       imports: [ActividadesPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: {} },
+        provideFakeNav(new FakeNav()),
         { provide: Maps, useValue: maps },
         { provide: BottomSheet, useValue: { open } },
         { provide: FooterNavigator, useValue: { goToPage } },
@@ -123,14 +124,14 @@ describe('ActividadesPage', () => {
   });
 
   it('a map opened before the answer gets its markers when the answer arrives', async () => {
-    let answered!: (v: unknown) => void;
-    answer = new Promise((r) => (answered = r));
+    const pending = new PendingAnswer<unknown>();
+    answer = pending.promise;
     const fixture = await create();
     fixture.componentInstance.mostrarMapa();
     await settle(fixture);
     expect(maps.current!.markers).toEqual([]);
 
-    answered(RECORDS);
+    pending.resolve(RECORDS);
     await settle(fixture);
     expect(maps.views).toHaveLength(1);
     expect(maps.current!.markers).toHaveLength(2);
@@ -140,9 +141,10 @@ describe('ActividadesPage', () => {
     const fixture = await create();
     await settle(fixture);
     const page = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
     const search = (text: string) => {
-      (page as unknown as { busqueda: { set(v: string): void } }).busqueda.set(text);
-      page.filtrar();
+      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      (el.querySelector('.buscador ion-button') as HTMLElement).click();
     };
 
     search('cometas');

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { loadPage } from '../../app/pages';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
-import { Overlays } from '../../providers/ui/overlays';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { CategoriaDetallePage, CategoriaDetallePageModule } from './categoria-detalle.module';
@@ -23,8 +24,8 @@ const full = (paqueteId: number, cityName: string, puntaje = 4.5) => ({
 
 describe('CategoriaDetallePage', () => {
   let pending: Map<number, Array<{ resolve: (v: unknown) => void; reject: (e: unknown) => void }>>;
-  let overlays: string[];
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let api: { obtenerPaquetePorId: (id: number) => Promise<unknown>; registrarActividad: ReturnType<typeof vi.fn> };
 
   async function create(params: Record<string, unknown>) {
@@ -32,17 +33,11 @@ describe('CategoriaDetallePage', () => {
       imports: [CategoriaDetallePageModule],
       providers: [
         { provide: VelmoraApiProvider, useValue: api },
-        { provide: Overlays, useValue: { loader: (m: string) => (overlays.push('show ' + m), { close: async () => void overlays.push('close') }) } },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeOverlays(overlays),
+        provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(CategoriaDetallePage);
     for (const [k, v] of Object.entries(params)) {
       fixture.componentRef.setInput(k, v);
@@ -68,8 +63,8 @@ describe('CategoriaDetallePage', () => {
 
   beforeEach(() => {
     pending = new Map();
-    overlays = [];
-    pushed = [];
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     api = {
       obtenerPaquetePorId: (id: number) =>
         new Promise((resolve, reject) => pending.set(id, [...(pending.get(id) ?? []), { resolve, reject }])),
@@ -130,12 +125,12 @@ describe('CategoriaDetallePage', () => {
     reply(101, full(101, 'Cartagena'));
     await settle(fixture);
     (fixture.nativeElement.querySelector('.destacado') as HTMLElement).click();
-    expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!']);
+    expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!']);
     const fresh = full(101, 'Cartagena');
     reply(101, fresh);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!', 'close']);
-    expect(pushed[0]).toEqual({ page: 'PlanDetallePage', params: { paquete: fresh, usuario } });
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
+    expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!', 'loader closed']);
+    expect(nav.pushed[0]).toEqual({ page: 'PlanDetallePage', params: { paquete: fresh, usuario } });
   });
 
   it.each([
@@ -148,8 +143,8 @@ describe('CategoriaDetallePage', () => {
     void fixture.componentInstance.verPaquete(ALL[0]);
     outcome(pending.get(101)!.shift()!);
     await settle(fixture);
-    expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!', 'close']);
-    expect(pushed).toEqual([]);
+    expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!', 'loader closed']);
+    expect(nav.pushed).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { MemoryRealtimeEngine } from '../../providers/realtime-db/memory-realtime-engine';
 import { REALTIME_ENGINE_LOADER } from '../../providers/realtime-db/realtime-database';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
@@ -34,14 +35,14 @@ function storedChat(overrides: Record<string, unknown> = {}) {
 describe('ChatPage', () => {
   let kv: MemoryEngine;
   let tree: MemoryRealtimeEngine;
-  let errors: string[];
+  let log: MemorySink;
 
   beforeEach(() => {
     localStorage.clear();
     kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify(MEMBER));
     tree = new MemoryRealtimeEngine();
-    errors = [];
+    log = new MemorySink();
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     TestBed.configureTestingModule({
       imports: [ChatPageModule],
@@ -51,7 +52,7 @@ describe('ChatPage', () => {
         { provide: REALTIME_ENGINE_LOADER, useValue: async () => tree },
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (step: string) => void errors.push(step) };
+    TestBed.inject(DiagnosticLog).sink = log;
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -350,7 +351,7 @@ describe('ChatPage', () => {
         return () => undefined;
       });
       const fixture = await open();
-      expect(errors).toEqual(['chat subscription failed']);
+      expect(log.failedSteps).toEqual(['chat subscription failed']);
       expect(view(fixture)).toBe('start');
     });
   });

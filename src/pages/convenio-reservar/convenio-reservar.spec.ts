@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { ConvenioModel } from '../../models/convenio.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { ConvenioReservarPage, ConvenioReservarPageModule } from './convenio-reservar.module';
 
@@ -24,30 +24,24 @@ const CONVENIO: ConvenioModel = {
   longitud: -74.0712,
 };
 
-const REFUSAL = 'alert Tenemos un problema! / Es posible que no haya cupo para este dia.';
+const REFUSAL = 'alert Tenemos un problema! | Es posible que no haya cupo para este dia.';
 
 describe('ConvenioReservarPage', () => {
   let kv: MemoryEngine;
   let events: string[];
   let answer: () => Promise<unknown>;
   let navigate: ReturnType<typeof vi.fn>;
-  let setRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
 
   async function create() {
     TestBed.configureTestingModule({
       imports: [ConvenioReservarPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { setRoot } },
+        provideFakeNav(nav),
         { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
         { provide: NavigationLauncher, useValue: { navigate } },
-        {
-          provide: Overlays,
-          useValue: {
-            alert: async (title: string | undefined, message: string) => void events.push(`alert ${title} / ${message}`),
-            loader: (message: string) => (events.push(`loader "${message}"`), { close: async () => void events.push('loader closed') }),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         {
           provide: VelmoraApiProvider,
           useValue: { insertarConvenio: (record: unknown) => (events.push('sent ' + JSON.stringify(record)), answer()) },
@@ -72,7 +66,7 @@ describe('ConvenioReservarPage', () => {
     events = [];
     answer = async () => true;
     navigate = vi.fn();
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
   });
 
   it('shows the description above the word "Descripción"', async () => {
@@ -89,12 +83,11 @@ describe('ConvenioReservarPage', () => {
     answer = async () => accepted;
     const { el } = await create();
     elegir(el).click();
-    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
 
-    expect(events).toEqual(['loader ""', 'sent {"ConveniosId":604,"UsuarioId":1001}', 'loader closed']);
+    expect(events).toEqual(['loader ', 'sent {"ConveniosId":604,"UsuarioId":1001}', 'loader closed']);
     expect(navigate).toHaveBeenCalledWith([4.7105, -74.0712], { start: '4.6, -74.1' });
-    expect(setRoot.mock.calls[0][0].name).toMatch(/ConvenioReservadoPage$/);
-    expect(setRoot.mock.calls[0][1]).toEqual({ convenio: CONVENIO });
+    expect(nav.roots).toEqual([{ page: 'ConvenioReservadoPage', params: { convenio: CONVENIO } }]);
   });
 
   it.each([false, null])('an answer of %j shows the refusal and keeps the sheet; pressing again sends again', async (refusal) => {
@@ -105,15 +98,15 @@ describe('ConvenioReservarPage', () => {
     expect(events.filter((e) => e === REFUSAL)).toHaveLength(2);
     expect(events.filter((e) => e.startsWith('sent'))).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(nav.roots).toEqual([]);
   });
 
   it('a failure closes the loader and says nothing', async () => {
     answer = () => Promise.reject(new Error('400'));
     const { page } = await create();
     await page.guardarConvenio();
-    expect(events).toEqual(['loader ""', 'sent {"ConveniosId":604,"UsuarioId":1001}', 'loader closed']);
-    expect(setRoot).not.toHaveBeenCalled();
+    expect(events).toEqual(['loader ', 'sent {"ConveniosId":604,"UsuarioId":1001}', 'loader closed']);
+    expect(nav.roots).toEqual([]);
   });
 
   it('a guest meets nothing: no request, no loader', async () => {

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ConvenioModel } from '../../models/convenio.model';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ConveniosPage, ConveniosPageModule } from './convenios.module';
 
 const convenio = (convenioId: number, nombre: string, latitud: ConvenioModel['latitud'], longitud: ConvenioModel['longitud']): ConvenioModel => ({
@@ -42,7 +43,7 @@ describe('ConveniosPage', () => {
       imports: [ConveniosPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: {} },
+        provideFakeNav(new FakeNav()),
         { provide: Maps, useValue: maps },
         { provide: BottomSheet, useValue: { open } },
         { provide: FooterNavigator, useValue: { goToPage: async () => undefined } },
@@ -93,18 +94,18 @@ describe('ConveniosPage', () => {
   });
 
   it('every search builds a new map with the kept markers; one before the answer gets them all later', async () => {
-    let answered!: (v: unknown) => void;
-    answer = new Promise((r) => (answered = r));
+    const pending = new PendingAnswer<unknown>();
+    answer = pending.promise;
     const fixture = await create();
-    const page = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
     const search = (text: string) => {
-      (page as unknown as { busqueda: { set(v: string): void } }).busqueda.set(text);
-      page.filtrar();
+      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      (el.querySelector('.buscador ion-button') as HTMLElement).click();
     };
 
     search('gimnasio');
     expect(maps.views).toHaveLength(2);
-    answered(RECORDS);
+    pending.resolve(RECORDS);
     await new Promise((r) => setTimeout(r, 0));
     expect(maps.current!.markers).toHaveLength(2);
 

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { CrearPqrPage, CrearPqrPageModule } from './crear-pqr.module';
@@ -17,8 +17,8 @@ describe('CrearPqrPage', () => {
   let bodies: string[];
   let send: () => Promise<unknown>;
   let tipos: () => Promise<unknown>;
-  let alerts: string[][];
-  let pops: number;
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let goToPage: ReturnType<typeof vi.fn>;
 
   async function create() {
@@ -26,10 +26,10 @@ describe('CrearPqrPage', () => {
       imports: [CrearPqrPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { pop: async () => void pops++ } },
+        provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { pqrsTipos: () => tipos(), pqrs: (b: string) => (bodies.push(b), send()) } },
-        { provide: Overlays, useValue: { alert: async (h: string, m: string) => void alerts.push([h, m]) } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideFakeOverlays(overlays),
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });
@@ -70,8 +70,8 @@ describe('CrearPqrPage', () => {
     bodies = [];
     send = async () => ({ pqrId: 1 });
     tipos = async () => [{ tipoPQRId: 1, nombre: 'Petición' }, { tipoPQRId: 2, nombre: 'Queja' }];
-    alerts = [];
-    pops = 0;
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     goToPage = vi.fn();
   });
 
@@ -86,7 +86,7 @@ describe('CrearPqrPage', () => {
   it('a failing check alerts with its message and sends nothing', async () => {
     const page = (await create()).componentInstance;
     await page.siguiente();
-    expect(alerts).toEqual([['Tenemos un problema!', 'El nombre del usuario es requerido.']]);
+    expect(overlays.alerts).toEqual([['Tenemos un problema!', 'El nombre del usuario es requerido.']]);
     expect(bodies).toEqual([]);
   });
 
@@ -96,7 +96,7 @@ describe('CrearPqrPage', () => {
     fill(fixture);
     escribir(fixture, { 'Tipo De Solicitud': '' });
     await fixture.componentInstance.siguiente();
-    expect(alerts).toEqual([['Tenemos un problema!', 'El tipo de solicitud es requerido.']]);
+    expect(overlays.alerts).toEqual([['Tenemos un problema!', 'El tipo de solicitud es requerido.']]);
   });
 
   it('hands the assembled body to the client, then thanks the member and pops at once', async () => {
@@ -107,8 +107,8 @@ describe('CrearPqrPage', () => {
     expect(bodies).toEqual([
       'TipoPQRId=2&Nombres=a%26b%3Dc&Apellidos=Rey&Email=ana%40x.co&Asunto=Demora&TipoMedioRespuestaPQRId=1&Mensaje=Sin+respuesta',
     ]);
-    expect(alerts).toEqual([OK_ALERT]);
-    expect(pops).toBe(1);
+    expect(overlays.alerts).toEqual([OK_ALERT]);
+    expect(nav.pops).toBe(1);
   });
 
   it('ignores taps on "Continuar" until the send has ended, and takes one again after a failure', async () => {
@@ -124,14 +124,14 @@ describe('CrearPqrPage', () => {
     fail(new ApiError(400, 'El mensaje es requerido.'));
     await first;
     // A failure shows nothing and keeps the form open with its values.
-    expect(alerts).toEqual([]);
-    expect(pops).toBe(0);
+    expect(overlays.alerts).toEqual([]);
+    expect(nav.pops).toBe(0);
     await fixture.whenStable();
     expect(control(fixture, 'Nombres').value).toBe('Ana');
     send = async () => true;
     await page.siguiente();
     expect(bodies).toHaveLength(2);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 
   it('an answer that comes after the form was left still thanks the member, and pops nothing', async () => {
@@ -143,8 +143,8 @@ describe('CrearPqrPage', () => {
     fixture.destroy();
     answer();
     await sending;
-    expect(alerts).toEqual([OK_ALERT]);
-    expect(pops).toBe(0);
+    expect(overlays.alerts).toEqual([OK_ALERT]);
+    expect(nav.pops).toBe(0);
   });
 
   it('the four-cell bar sends the stored member, absent for a guest', async () => {

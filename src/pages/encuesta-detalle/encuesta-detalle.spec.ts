@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { EncuestaModel } from '../../models/encuesta.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink, provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { RootNav } from '../../providers/navigation/root-nav';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { unanswered } from '../../providers/velmora-api/velmora-api.mock';
 import { EncuestaDetallePage, EncuestaDetallePageModule } from './encuesta-detalle.module';
 
 const MIEMBRO = { id: 1001, email: 'laura@velmora.test', primerNombre: 'Laura', primerApellido: 'Gómez' };
@@ -33,7 +34,7 @@ describe('EncuestaDetallePage', () => {
   let sent: unknown[];
   let send: () => Promise<unknown>;
   let roots: [string, Record<string, unknown>][];
-  let errors: unknown[][];
+  let log: MemorySink;
 
   function create(params: { usuario?: unknown; encuesta?: EncuestaModel } = {}) {
     TestBed.configureTestingModule({
@@ -45,7 +46,7 @@ describe('EncuestaDetallePage', () => {
           useValue: { setRoot: async (p: { name: string }, ps: Record<string, unknown>) => void roots.push([p.name.replace(/^_+/, ''), ps]) },
         },
         { provide: VelmoraApiProvider, useValue: { insertarRespuestasEncuesta: (r: unknown) => (sent.push(r), send()) } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: (...a: unknown[]) => void errors.push(a) } },
+        provideLogSink(log),
       ],
     });
     const fixture = TestBed.createComponent(EncuestaDetallePage);
@@ -62,7 +63,7 @@ describe('EncuestaDetallePage', () => {
     sent = [];
     send = async () => true;
     roots = [];
-    errors = [];
+    log = new MemorySink();
   });
 
   it('shows the known question kinds numbered by their place, then the button', async () => {
@@ -99,7 +100,7 @@ describe('EncuestaDetallePage', () => {
 
   it('does not wait for the answer: the catalogue home becomes the root with the stored member', async () => {
     kv.data.set('user', JSON.stringify(MIEMBRO));
-    send = () => new Promise(() => undefined);
+    send = unanswered;
     await create({ usuario: { ...MIEMBRO, id: 5 } }).componentInstance.enviar();
     expect(roots).toEqual([['HomePage', { usuario: MIEMBRO }]]);
   });
@@ -140,8 +141,8 @@ describe('EncuestaDetallePage', () => {
     await create().componentInstance.enviar();
     await new Promise((r) => setTimeout(r, 0));
     expect(roots.map(([p]) => p)).toEqual(['HomePage']);
-    expect(errors).toHaveLength(1);
-    expect(errors[0][0]).toContain('insertarRespuestasEncuesta');
+    expect(log.errors).toHaveLength(1);
+    expect(log.failedSteps[0]).toContain('insertarRespuestasEncuesta');
   });
 
   it('a second tap while the first is on its way sends once', async () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { EncuestasPage, EncuestasPageModule } from './encuestas.module';
 
@@ -15,22 +15,19 @@ describe('EncuestasPage', () => {
   let lista: () => Promise<unknown>;
   let detalle: () => Promise<unknown>;
   let asked: unknown[];
-  let roots: [string, Record<string, unknown>][];
+  let nav: FakeNav;
   let goToPage: ReturnType<typeof vi.fn>;
 
   async function create(usuario?: unknown) {
     TestBed.configureTestingModule({
       imports: [EncuestasPageModule],
       providers: [
-        {
-          provide: IonNav,
-          useValue: { setRoot: async (p: { name: string }, ps: Record<string, unknown>) => void roots.push([p.name.replace(/^_+/, ''), ps]) },
-        },
+        provideFakeNav(nav),
         {
           provide: VelmoraApiProvider,
           useValue: { obtenerEncuestas: () => lista(), obtenerDetalleEncuesta: (id: unknown) => (asked.push(id), detalle()) },
         },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });
@@ -51,7 +48,7 @@ describe('EncuestasPage', () => {
     lista = async () => LISTA;
     detalle = async () => ({ encuestaId: 1, preguntas: [] });
     asked = [];
-    roots = [];
+    nav = new FakeNav();
     goToPage = vi.fn();
   });
 
@@ -76,13 +73,13 @@ describe('EncuestasPage', () => {
     const page = (await create()).componentInstance;
     await page.goEncuesta(LISTA[1]);
     expect(asked).toEqual([2]);
-    expect(roots).toEqual([['EncuestaDetallePage', { usuario: undefined, encuesta: full }]]);
+    expect(nav.roots).toEqual([{ page: 'EncuestaDetallePage', params: { usuario: undefined, encuesta: full } }]);
 
     TestBed.resetTestingModule();
-    roots = [];
+    nav = new FakeNav();
     const member = { id: 9 };
     await (await create(member)).componentInstance.goEncuesta(LISTA[0]);
-    expect(roots[0][1]['usuario']).toBe(member);
+    expect(nav.roots[0].params['usuario']).toBe(member);
   });
 
   it.each([
@@ -91,7 +88,7 @@ describe('EncuestasPage', () => {
   ])('%s of the survey fetch opens nothing', async (_, answer) => {
     detalle = answer;
     await (await create()).componentInstance.goEncuesta(LISTA[0]);
-    expect(roots).toEqual([]);
+    expect(nav.roots).toEqual([]);
   });
 
   it('hands its own member on through the five-cell bar', async () => {

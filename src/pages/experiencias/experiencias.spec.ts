@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { DestinoModel } from '../../models/destino.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { ExperienciasPage, ExperienciasPageModule } from './experiencias.module';
 
 const destino = (destinoId: number, cityName: string): DestinoModel => ({ destinoId, ciudadId: destinoId, city: { cityId: destinoId, cityName } });
@@ -26,16 +27,9 @@ const tour = (tourId: number, nombre: string, nombreDestino: string, tarifaAdult
   tarifaInfante: 0,
 });
 
-/** A request whose answer the test gives when it wants. */
-class Pending<T> {
-  resolve!: (value: T) => void;
-  reject!: (err: unknown) => void;
-  readonly promise = new Promise<T>((res, rej) => ((this.resolve = res), (this.reject = rej)));
-}
-
 describe('ExperienciasPage', () => {
   let kv: MemoryEngine;
-  let tourRequests: { destinoId: number; answer: Pending<TourDestinoModel[] | undefined> }[];
+  let tourRequests: { destinoId: number; answer: PendingAnswer<TourDestinoModel[] | undefined> }[];
   let sheets: [string, Record<string, unknown> | undefined][];
   let footer: [string, string, unknown][];
 
@@ -44,14 +38,14 @@ describe('ExperienciasPage', () => {
       imports: [ExperienciasPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: {} },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideFakeNav(new FakeNav()),
+        provideLogSink(),
         {
           provide: VelmoraApiProvider,
           useValue: {
             obtenerDestinosAll: async () => [CARTAGENA, SANTA_MARTA, MEDELLIN],
             consultarToures: (_inicio: unknown, _fin: unknown, destinoId: number) => {
-              const answer = new Pending<TourDestinoModel[] | undefined>();
+              const answer = new PendingAnswer<TourDestinoModel[] | undefined>();
               tourRequests.push({ destinoId, answer });
               return answer.promise;
             },
@@ -77,6 +71,8 @@ describe('ExperienciasPage', () => {
 
   const el = (fixture: ReturnType<typeof create>) => fixture.nativeElement as HTMLElement;
   const texto = (fixture: ReturnType<typeof create>) => el(fixture).textContent?.replace(/\s+/g, ' ') ?? '';
+  /** What the destination field shows. */
+  const destino = (fixture: ReturnType<typeof create>) => (el(fixture).querySelector('.campo ion-input') as HTMLIonInputElement).value;
   const slider = (fixture: ReturnType<typeof create>) => [...el(fixture).querySelectorAll('.slider .tarjeta')].map((c) => c.textContent?.trim());
   const destacado = (fixture: ReturnType<typeof create>) => {
     const card = el(fixture).querySelector('.destacado');
@@ -96,7 +92,7 @@ describe('ExperienciasPage', () => {
     await vi.waitFor(() => expect(tourRequests.map((r) => r.destinoId)).toEqual([3]));
     tourRequests[0].answer.resolve([tour(1, 'Tayrona', 'Santa Marta', 95.5), tour(2, 'Minca', 'Santa Marta')]);
     await render(fixture);
-    expect(fixture.componentInstance['ciudadSeleccionada']()).toBe('Santa Marta - Magdalena');
+    expect(destino(fixture)).toBe('Santa Marta - Magdalena');
     expect(destacado(fixture)).toEqual(['Tayrona - Santa Marta', 'Desde: $95.5 COP']);
     expect(slider(fixture)).toEqual(['Tayrona', 'Minca']);
   });
@@ -173,7 +169,7 @@ describe('ExperienciasPage', () => {
         }
         await render(fixture);
       }
-      expect(fixture.componentInstance['ciudadSeleccionada']()).toBe('Medellín');
+      expect(destino(fixture)).toBe('Medellín');
       expect(slider(fixture)).toEqual(['Comuna 13']);
       expect(destacado(fixture)).toContain('Comuna 13 - Medellín');
     });

@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FaqAplicacionPage, FaqAplicacionPageModule } from './faq-aplicacion.module';
 import { PREGUNTAS_RESERVA } from './preguntas';
 
 describe('FaqAplicacionPage', () => {
-  let roots: [string, unknown][];
+  let nav: FakeNav;
 
   function create(tipo: unknown) {
     TestBed.configureTestingModule({
       imports: [FaqAplicacionPageModule],
       providers: [
-        {
-          provide: IonNav,
-          useValue: { setRoot: async (p: { name: string }, ps: unknown) => void roots.push([p.name.replace(/^_+/, ''), ps]), push: async () => true },
-        },
+        provideFakeNav(nav),
       ],
     });
     const fixture = TestBed.createComponent(FaqAplicacionPage);
@@ -26,7 +23,7 @@ describe('FaqAplicacionPage', () => {
   const numeros = (page: FaqAplicacionPage) => page.preguntas().map((p) => p.numero);
   const buscar = (page: FaqAplicacionPage, value: string | null | undefined) => page.getItems(new CustomEvent('ionInput', { detail: { value } }));
 
-  beforeEach(() => (roots = []));
+  beforeEach(() => (nav = new FakeNav()));
 
   it.each([
     [1, 3],
@@ -104,6 +101,6 @@ describe('FaqAplicacionPage', () => {
     buscar(fixture.componentInstance, 'zzz');
     await fixture.whenStable();
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(roots).toEqual([['PqrPage', undefined]]));
+    await vi.waitFor(() => expect(nav.calls).toEqual([{ op: 'setRoot', page: 'PqrPage', params: undefined }]));
   });
 });

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FaqHomePage, FaqHomePageModule } from './faq-home.module';
 
 describe('FaqHomePage', () => {
-  let pushed: [string, unknown][];
+  let nav: FakeNav;
   let goToPage: ReturnType<typeof vi.fn>;
 
   async function create(usuario?: unknown) {
     TestBed.configureTestingModule({
       imports: [FaqHomePageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (p: { name: string }, ps: unknown) => void pushed.push([p.name.replace(/^_+/, ''), ps]) } },
+        provideFakeNav(nav),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });
@@ -26,7 +26,7 @@ describe('FaqHomePage', () => {
   }
 
   beforeEach(() => {
-    pushed = [];
+    nav = new FakeNav();
     goToPage = vi.fn();
   });
 
@@ -40,14 +40,14 @@ describe('FaqHomePage', () => {
       ['Aerolíeas', 'Conoce las políticas de vuelo.'],
     ]);
     rows[3].click();
-    await vi.waitFor(() => expect(pushed).toEqual([['FaqAplicacionPage', { tipo: 4, usuario: undefined }]]));
+    await vi.waitFor(() => expect(nav.pushed).toEqual([{ page: 'FaqAplicacionPage', params: { tipo: 4, usuario: undefined } }]));
   });
 
   it('hands its own member on to the topic and through the five-cell bar', async () => {
     const member = { id: 1001 };
     const page = (await create(member)).componentInstance;
     page.goTema(2);
-    await vi.waitFor(() => expect(pushed).toEqual([['FaqAplicacionPage', { tipo: 2, usuario: member }]]));
+    await vi.waitFor(() => expect(nav.pushed).toEqual([{ page: 'FaqAplicacionPage', params: { tipo: 2, usuario: member } }]));
     page.goToPage('Tours');
     expect(goToPage).toHaveBeenCalledWith('five', 'Tours', expect.anything(), member);
   });

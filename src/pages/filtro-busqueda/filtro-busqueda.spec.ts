@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { FiltroBusquedaPage, FiltroBusquedaPageModule } from './filtro-busqueda.module';
 
@@ -11,8 +11,8 @@ const CANCUN = { destinoId: 6, ciudadId: 20230, city: { cityId: 20230, cityName:
 const day = (d: number) => new Date(2027, 0, d);
 
 describe('FiltroBusquedaPage', () => {
-  let alerts: string[];
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let api: { obtenerDestinosAll: () => Promise<unknown>; registrarBusqueda: ReturnType<typeof vi.fn>; obtenerIdCiudadOrigen: (n: string) => number | undefined };
 
   async function create() {
@@ -21,14 +21,8 @@ describe('FiltroBusquedaPage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: new MemoryEngine() },
         { provide: VelmoraApiProvider, useValue: api },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push(`${t} | ${m}`) } },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeOverlays(overlays),
+        provideFakeNav(nav),
       ],
     });
     const fixture = TestBed.createComponent(FiltroBusquedaPage);
@@ -39,8 +33,8 @@ describe('FiltroBusquedaPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 11, 28, 15, 30), toFake: ['Date'] });
-    alerts = [];
-    pushed = [];
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     api = {
       obtenerDestinosAll: async () => [CANCUN],
       registrarBusqueda: vi.fn(async () => ({})),
@@ -54,7 +48,7 @@ describe('FiltroBusquedaPage', () => {
     const page = await create();
     page.salidaSelect(day(10));
     page.salidaSelect(new Date(2026, 11, 27));
-    expect(alerts).toEqual(['Fecha incorrecta | La fecha de salida no puede ser menor a hoy.']);
+    expect(overlays.events).toEqual(['alert Fecha incorrecta | La fecha de salida no puede ser menor a hoy.']);
     expect(page.firstDay).toEqual(day(10));
   });
 
@@ -62,7 +56,7 @@ describe('FiltroBusquedaPage', () => {
     const page = await create();
     page.salidaSelect(day(10));
     page.regresoSelect(day(9));
-    expect(alerts).toEqual(['Fecha incorrecta | La fecha de regreso no puede ser menor a la fecha de salida.']);
+    expect(overlays.events).toEqual(['alert Fecha incorrecta | La fecha de regreso no puede ser menor a la fecha de salida.']);
     expect(page.lastDay).toBeUndefined();
     page.regresoSelect(day(10));
     expect(page.lastDay).toEqual(day(10));
@@ -71,7 +65,7 @@ describe('FiltroBusquedaPage', () => {
   it('before any departure, a return of today is refused (the minimum is the instant the page opened)', async () => {
     const page = await create();
     page.regresoSelect(new Date(2026, 11, 28));
-    expect(alerts).toHaveLength(1);
+    expect(overlays.alerts).toHaveLength(1);
   });
 
   it.each([
@@ -84,16 +78,16 @@ describe('FiltroBusquedaPage', () => {
     page.regresoSelect(day(15));
     page.salidaSelect(salida);
     expect(page.lastDay).toEqual(regreso);
-    expect(alerts).toEqual([]);
+    expect(overlays.alerts).toEqual([]);
   });
 
   it('"Buscar" stops at the first failing check, in order', async () => {
     const page = await create();
     const seen: string[] = [];
     const step = async () => {
-      alerts = [];
+      overlays.events.splice(0);
       await page.continuar();
-      seen.push(alerts[0] ?? 'pushed');
+      seen.push(overlays.events[0] ?? 'pushed');
     };
     await step();
     page.salidaSelect(day(10));
@@ -107,10 +101,10 @@ describe('FiltroBusquedaPage', () => {
     await step();
     await vi.waitFor(() => expect(api.registrarBusqueda).toHaveBeenCalled());
     expect(seen).toEqual([
-      'Fecha incorrecta | La fecha de ida es incorrecta.',
-      'Fecha incorrecta | La fecha de regreso es incorrecta.',
-      'Ciudad de salida | Debes seleccionar una ciudad de salida.',
-      'Ciudad de destino | Debes seleccionar una ciudad de Destino.',
+      'alert Fecha incorrecta | La fecha de ida es incorrecta.',
+      'alert Fecha incorrecta | La fecha de regreso es incorrecta.',
+      'alert Ciudad de salida | Debes seleccionar una ciudad de salida.',
+      'alert Ciudad de destino | Debes seleccionar una ciudad de Destino.',
       'pushed',
     ]);
     expect(api.registrarBusqueda).toHaveBeenCalledTimes(1);
@@ -132,6 +126,6 @@ describe('FiltroBusquedaPage', () => {
       TipoBusqueda: 1,
       CriterioBusqueda: 'Cancún',
     });
-    expect(pushed).toEqual([{ page: 'HotelesPage', params: { origen: 'Cali', buscar: true, destino: CANCUN, fechaInicio: day(10), fehcaFin: day(15) } }]);
+    expect(nav.pushed).toEqual([{ page: 'HotelesPage', params: { origen: 'Cali', buscar: true, destino: CANCUN, fechaInicio: day(10), fehcaFin: day(15) } }]);
   });
 });

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FinTransaccionPage, FinTransaccionPageModule } from './fin-transaccion.module';
 
 describe('FinTransaccionPage', () => {
-  let setRoot: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
   let enable: ReturnType<typeof vi.fn>;
   let goToPage: ReturnType<typeof vi.fn>;
 
@@ -19,7 +19,7 @@ describe('FinTransaccionPage', () => {
       imports: [FinTransaccionPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { setRoot } },
+        provideFakeNav(nav),
         { provide: MenuController, useValue: { enable } },
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
@@ -33,7 +33,7 @@ describe('FinTransaccionPage', () => {
   }
 
   beforeEach(() => {
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
     enable = vi.fn(async () => true);
     goToPage = vi.fn(async () => undefined);
   });
@@ -57,9 +57,7 @@ describe('FinTransaccionPage', () => {
     const fixture = await create();
     const button = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: HTMLElement) => b.textContent?.includes(label)) as HTMLElement;
     button.click();
-    await vi.waitFor(() => expect(setRoot).toHaveBeenCalled());
-    expect(setRoot.mock.calls[0][0].name).toMatch(new RegExp(page + '$'));
-    expect(setRoot.mock.calls[0][1]).toBeUndefined();
+    await vi.waitFor(() => expect(nav.calls).toEqual([{ op: 'setRoot', page, params: undefined }]));
   });
 
   it('sends the stored member through the four-cell bar', async () => {

@@ -1,22 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { Tipo } from '../../pricing/forma-pago';
+import { dinero } from '../../pricing/moneda';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
-import { Overlays } from '../../providers/ui/overlays';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { FormaPagoPage, FormaPagoPageModule } from './forma-pago.module';
 
 const MIEMBRO = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Ríos', fechaNacimiento: '1985-04-12' } as UsuarioModel;
 
 describe('FormaPagoPage', () => {
-  let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
-  let alerts: [string, string][];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let reservar: ReturnType<typeof vi.fn>;
-  let loaders: number;
 
   function reservaDe(valorTotal: number): ReservaModel {
     const reserva = new ReservaModel();
@@ -30,8 +30,8 @@ describe('FormaPagoPage', () => {
     TestBed.configureTestingModule({
       imports: [FormaPagoPageModule],
       providers: [
-        { provide: IonNav, useValue: nav },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => (loaders++, { close: async () => void loaders-- }) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
         { provide: VelmoraApiProvider, useValue: { reservar } },
       ],
     });
@@ -43,13 +43,18 @@ describe('FormaPagoPage', () => {
     return fixture;
   }
 
+  /** The text of a payment method's row: its amount (0) or its instalments (1). */
+  function fila(fixture: ReturnType<typeof create>, metodo: string, row: number): string | undefined {
+    fixture.detectChanges();
+    const rows = fixture.nativeElement.querySelectorAll(`section[aria-label="${metodo}"] .fila .valor`);
+    return rows[row]?.textContent?.trim();
+  }
+
   const lejos: PaqueteModel = { fechaInicio: new Date(Date.now() + 160 * 86400000), fechaFin: new Date(Date.now() + 165 * 86400000) };
 
   beforeEach(() => {
-    const name = (p: { name: string }) => p.name.replace(/^_+/, '');
-    nav = { push: vi.fn(async (p) => name(p)), setRoot: vi.fn(async (p) => name(p)), pop: vi.fn() };
-    alerts = [];
-    loaders = 0;
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     reservar = vi.fn(async () => ({ reservaId: 1 }));
     localStorage.clear();
   });
@@ -66,21 +71,25 @@ describe('FormaPagoPage', () => {
 
   it('converts a dollar total once, by the stored rate', () => {
     localStorage.setItem('trmHoy', '3.9');
-    const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }).componentInstance as unknown as { reparto(): { valorTotal: number } };
-    expect(page.reparto().valorTotal).toBeCloseTo(975, 9);
+    const fixture = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 });
+    // The whole converted total starts on payroll deduction.
+    expect(fila(fixture, 'Descuento de nómina', 0)).toBe(dinero(975));
   });
 
   it('refuses a dollar package without a stored rate and sends nothing', async () => {
     const page = create(reservaDe(250), { ...lejos, tipoMonedaId: 2 }, MIEMBRO).componentInstance;
     await page.fin();
-    expect(alerts[0][0]).toBe('Tenemos un problema!');
+    expect(overlays.alerts[0][0]).toBe('Tenemos un problema!');
     expect(reservar).not.toHaveBeenCalled();
   });
 
   it('starts a trip already begun with one instalment, never fewer', () => {
     const pasado: PaqueteModel = { fechaInicio: '2026-01-10T00:00:00', fechaFin: '2026-01-15T00:00:00' };
-    const page = create(reservaDe(100), pasado).componentInstance as unknown as { reparto(): { cuotasDN: number; meses: number } };
-    expect([page.reparto().meses, page.reparto().cuotasDN]).toEqual([1, 1]);
+    const fixture = create(reservaDe(100), pasado);
+    expect(fila(fixture, 'Descuento de nómina', 1)).toBe('1');
+    // One month left allows one instalment at the most.
+    (fixture.nativeElement.querySelector('section[aria-label="Descuento de nómina"] ion-button[aria-label="Sumar cuota"]') as HTMLElement).click();
+    expect(fila(fixture, 'Descuento de nómina', 1)).toBe('1');
   });
 
   it('rebuilds the travellers with the member first, sends, and makes the confirmation the root', async () => {
@@ -93,9 +102,8 @@ describe('FormaPagoPage', () => {
     expect(reservar).toHaveBeenCalledWith(reserva);
     expect(reserva.viajeros.map((v) => v.primerNombre)).toEqual(['Ana', '']);
     expect(JSON.stringify(reserva.metodosDePago)).toBe('[{"metodoId":1,"cuotas":5,"valor":150000},{"metodoId":3,"cuotas":0,"valor":100000}]');
-    expect(nav.setRoot).toHaveBeenCalledWith(expect.anything(), { paquete });
-    expect(await nav.setRoot.mock.results[0].value).toBe('FinTransaccionPage');
-    expect(loaders).toBe(0);
+    expect(nav.roots).toEqual([{ page: 'FinTransaccionPage', params: { paquete } }]);
+    expect(overlays.openLoaders).toBe(0);
   });
 
   it.each([
@@ -108,8 +116,8 @@ describe('FormaPagoPage', () => {
     const reserva = reservaDe(1000);
     const page = create(reserva, lejos, MIEMBRO).componentInstance;
     await page.fin();
-    expect(alerts).toEqual([['Tenemos un inconveniente!', mensaje]]);
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(overlays.alerts).toEqual([['Tenemos un inconveniente!', mensaje]]);
+    expect(nav.roots).toEqual([]);
     await page.fin();
     expect(reserva.metodosDePago.length).toBe(1);
     expect(reserva.viajeros.length).toBe(1);
@@ -121,8 +129,7 @@ describe('FormaPagoPage', () => {
     const page = create(reserva, lejos).componentInstance;
     await page.fin();
     expect(reservar).not.toHaveBeenCalled();
-    expect(await nav.push.mock.results[0].value).toBe('InformacionReservaPage');
-    expect(nav.push.mock.calls[0][1]).toEqual({ usuario: undefined, reserva, paquete: lejos });
+    expect(nav.pushed).toEqual([{ page: 'InformacionReservaPage', params: { usuario: undefined, reserva, paquete: lejos } }]);
     expect(reserva.metodosDePago.length).toBe(1);
   });
 

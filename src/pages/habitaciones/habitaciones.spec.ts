@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { TarifaHabitacionModel } from '../../models/hotel.model';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
 import { TarifaSeleccion } from '../../pricing/habitaciones';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { HabitacionesPage, HabitacionesPageModule } from './habitaciones.module';
 
@@ -29,10 +29,9 @@ const leg = (tiqueteId: number, dia: string) =>
   }) as TiqueteVueloModel;
 
 describe('HabitacionesPage', () => {
-  let pushed: [string, Record<string, unknown>][];
-  let alerts: [string, string][];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let api: { consultarTarifasHoteles: ReturnType<typeof vi.fn>; consultarToures: ReturnType<typeof vi.fn> };
-  let loaders: number;
   let screen: HTMLElement;
 
   function reservaDeDos(): ReservaModel {
@@ -60,8 +59,8 @@ describe('HabitacionesPage', () => {
     TestBed.configureTestingModule({
       imports: [HabitacionesPageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (x: { name: string }, params: Record<string, unknown>) => void pushed.push([x.name.replace(/^_+/, ''), params]), canGoBack: async () => true } },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => (loaders++, { close: async () => void loaders-- }) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
         { provide: VelmoraApiProvider, useValue: api },
       ],
     });
@@ -79,9 +78,8 @@ describe('HabitacionesPage', () => {
   const tarifasDe = (page: HabitacionesPage) => (page as unknown as { tarifas(): TarifaSeleccion[] }).tarifas();
 
   beforeEach(() => {
-    pushed = [];
-    alerts = [];
-    loaders = 0;
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     localStorage.clear();
     api = {
       consultarTarifasHoteles: vi.fn(async () => [tarifa(3011, 2, 3), tarifa(3012, 3, 0)]),
@@ -113,7 +111,7 @@ describe('HabitacionesPage', () => {
     page.adicionarHabitacion(libre);
     page.adicionarHabitacion(libre);
     page.adicionarHabitacion(agotada);
-    expect(alerts.map((a) => a[1])).toEqual([
+    expect(overlays.alerts.map((a) => a[1])).toEqual([
       'No tenemos más disponibilidad para esta habitación.',
       'Ya completaste la selección de 2 habitacion(es).',
     ]);
@@ -141,7 +139,7 @@ describe('HabitacionesPage', () => {
     const [doble] = tarifasDe(page);
     page.adicionarHabitacion(doble);
     await page.continuar();
-    expect(alerts.map((a) => a[1])).toEqual(['Debes seleccionar 1 habitaciones.', 'Debes seleccionar el plan de alimentación para cada habitación seleccionada.']);
+    expect(overlays.alerts.map((a) => a[1])).toEqual(['Debes seleccionar 1 habitaciones.', 'Debes seleccionar el plan de alimentación para cada habitación seleccionada.']);
     expect(api.consultarToures).not.toHaveBeenCalled();
   });
 
@@ -150,7 +148,8 @@ describe('HabitacionesPage', () => {
     page.adicionarHabitacion(doble);
     page.adicionarAdultoHab(doble, 0);
     page.adicionarAdultoHab(doble, 0);
-    (page as unknown as { elegirPlan(t: TarifaSeleccion, p: string): void }).elegirPlan(doble, '2');
+    // The meal plan is picked on the room's own card, the first.
+    screen.querySelector('ion-card.tarifa ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
   }
 
   it('prices the rooms and both legs, then goes to the tours with what the look-up found', async () => {
@@ -160,9 +159,9 @@ describe('HabitacionesPage', () => {
     await page.continuar();
     expect(api.consultarToures).toHaveBeenCalledWith('2027-03-18T00:00:00', '2027-03-23T00:00:00', 1);
     expect([reserva.totalAlojamiento, reserva.totalTiquetes, reserva.valorTotal, reserva.total]).toEqual([240, 40, 280, 240]);
-    expect(pushed.map((p) => p[0])).toEqual(['TouresPage']);
-    expect(pushed[0][1]['toures']).toEqual([expect.objectContaining({ tourId: 501 })]);
-    expect(loaders).toBe(0);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['TouresPage']);
+    expect(nav.pushed[0].params['toures']).toEqual([expect.objectContaining({ tourId: 501 })]);
+    expect(overlays.openLoaders).toBe(0);
   });
 
   it('goes straight to payment, with no tours in the booking, when the look-up finds none', async () => {
@@ -173,7 +172,7 @@ describe('HabitacionesPage', () => {
     const page = await create(reserva, paquete());
     await unaDoble(page);
     await page.continuar();
-    expect(pushed.map((p) => p[0])).toEqual(['FormaPagoPage']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['FormaPagoPage']);
     expect([reserva.toures, 'tour' in reserva]).toEqual([[], false]);
   });
 
@@ -196,8 +195,8 @@ describe('HabitacionesPage', () => {
     const page = await create(reserva, paquete({ tipoMonedaId: 2 }));
     await unaDoble(page);
     await page.continuar();
-    expect(alerts[0][0]).toBe('Tenemos un problema!');
-    expect([reserva.PorcionesTerrestre, pushed]).toEqual([[], []]);
+    expect(overlays.alerts[0][0]).toBe('Tenemos un problema!');
+    expect([reserva.PorcionesTerrestre, nav.pushed]).toEqual([[], []]);
     expect(api.consultarToures).not.toHaveBeenCalled();
   });
 
@@ -206,13 +205,13 @@ describe('HabitacionesPage', () => {
     const page = await create(reservaDeDos(), paquete());
     await unaDoble(page);
     await page.continuar();
-    expect([pushed, alerts, loaders]).toEqual([[], [], 0]);
+    expect([nav.pushed, overlays.alerts, overlays.openLoaders]).toEqual([[], [], 0]);
   });
 
   it('shows no fares, and no alert, when the fare load fails', async () => {
     api.consultarTarifasHoteles.mockRejectedValue(new Error('offline'));
     const page = await create(reservaDeDos(), paquete());
     expect(tarifasDe(page)).toEqual([]);
-    expect(alerts).toEqual([]);
+    expect(overlays.alerts).toEqual([]);
   });
 });

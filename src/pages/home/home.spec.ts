@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PositionCapture } from '../../providers/location/position-capture';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { LocalStore } from '../../providers/storage/local-store';
-import { Overlays } from '../../providers/ui/overlays';
+import { MemoryLocalStore } from '../../providers/storage/local-store.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { HomePage, HomePageModule } from './home.module';
@@ -76,10 +78,10 @@ class FakeApi {
 describe('HomePage', () => {
   let api: FakeApi;
   let kv: MemoryEngine;
-  let local: Map<string, string>;
-  let overlays: string[];
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
-  let errors: unknown[][];
+  let local: MemoryLocalStore;
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
+  let log: MemorySink;
   let capture: ReturnType<typeof vi.fn>;
 
   function create(params: Record<string, unknown> = {}) {
@@ -88,26 +90,13 @@ describe('HomePage', () => {
       providers: [
         { provide: VelmoraApiProvider, useValue: api },
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: LocalStore, useValue: { setItem: (k: string, v: string) => local.set(k, v), getItem: (k: string) => local.get(k) ?? null } },
+        { provide: LocalStore, useValue: local },
         { provide: PositionCapture, useValue: { start: capture } },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (m: string) => (overlays.push('show ' + m), { close: async () => void overlays.push('close') }),
-            // An alert stays until "OK", which no test taps.
-            alert: (h: string, m: string) => (overlays.push(`alert ${h} | ${m}`), new Promise<void>(() => undefined)),
-          },
-        },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => false,
-          },
-        },
+        provideFakeOverlays(overlays),
+        provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (...args: unknown[]) => void errors.push(args) };
+    TestBed.inject(DiagnosticLog).sink = log;
     const fixture = TestBed.createComponent(HomePage);
     for (const [key, value] of Object.entries(params)) {
       fixture.componentRef.setInput(key, value);
@@ -143,10 +132,13 @@ describe('HomePage', () => {
   beforeEach(() => {
     api = new FakeApi();
     kv = new MemoryEngine();
-    local = new Map();
-    overlays = [];
-    pushed = [];
-    errors = [];
+    local = new MemoryLocalStore();
+    nav = new FakeNav();
+    nav.canGoBackAnswer = false;
+    overlays = new FakeOverlays();
+    // An alert stays until "OK", which no test taps.
+    overlays.holdAlerts();
+    log = new MemorySink();
     capture = vi.fn();
   });
 
@@ -174,10 +166,10 @@ describe('HomePage', () => {
       ['no rate: the earlier value stays', [], '3900'],
       ['a first rate without a value: the earlier value stays', [{ fecha: 'x' }], '3900'],
     ])('stores trmHoy: %s', async (_case, rates, expected) => {
-      local.set('trmHoy', '3900');
+      local.data.set('trmHoy', '3900');
       const fixture = create();
       await answer(fixture, 'obtenerTrm', rates);
-      expect(local.get('trmHoy')).toBe(expected);
+      expect(local.data.get('trmHoy')).toBe(expected);
     });
   });
 
@@ -198,15 +190,15 @@ describe('HomePage', () => {
 
       await answer(fixture, 'obtenerSubcategorias', SUBCATEGORIES);
       expect(api.ops().slice(3)).toEqual(['obtenerPaqueteCategoria 1']);
-      expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!']);
+      expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!']);
       expect(headings(fixture)).toEqual(['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades']);
 
       await answer(fixture, 'obtenerPaqueteCategoria 1', NATIONAL);
       expect(api.ops().slice(4)).toEqual(['obtenerPaqueteCategoria 2']);
-      expect(overlays).toHaveLength(1);
+      expect(overlays.events).toHaveLength(1);
 
       await answer(fixture, 'obtenerPaqueteCategoria 2', INTERNATIONAL);
-      expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!', 'close']);
+      expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!', 'loader closed']);
       // The package without pictures is nowhere; the one of an inactive subcategory only under its category.
       expect(cards(fixture)).toEqual([
         ['NACIONAL', ['Cartagena Amurallada', 'Santa Marta Playa y Sol']],
@@ -259,7 +251,7 @@ describe('HomePage', () => {
         { paqueteId: 105, nombre: 'Cartagena en Familia', subcategoriaId: 1, imagenes: [] },
         { paqueteId: 206, nombre: 'Crucero', subcategoriaId: 9, imagenes: pic },
       ]);
-      expect(overlays).toEqual(['show Estamos cargando las mejores ofertas para ti!', 'close']);
+      expect(overlays.events).toEqual(['loader Estamos cargando las mejores ofertas para ti!', 'loader closed']);
       expect(cards(fixture)).toEqual([
         ['Playa y Sol', ['Cartagena en Familia']],
         ['Ciudades', []],
@@ -274,11 +266,11 @@ describe('HomePage', () => {
     ])('an answer without packages (%s) alerts "Lo sentimos!" and loads the catalogue at once', async (_case, empty) => {
       const fixture = await toPackages(search);
       await answer(fixture, 'obtenerPaquetePorFiltros', empty);
-      expect(overlays).toEqual([
-        'show Estamos cargando las mejores ofertas para ti!',
-        'close',
+      expect(overlays.events).toEqual([
+        'loader Estamos cargando las mejores ofertas para ti!',
+        'loader closed',
         'alert Lo sentimos! | No tenemos paquetes para estas fechas o destino, pero te presentamos algunas opciones',
-        'show Estamos cargando las mejores ofertas para ti!',
+        'loader Estamos cargando las mejores ofertas para ti!',
       ]);
       await answer(fixture, 'obtenerPaqueteCategoria 1', NATIONAL);
       await answer(fixture, 'obtenerPaqueteCategoria 2', INTERNATIONAL);
@@ -294,7 +286,7 @@ describe('HomePage', () => {
       logged?: string;
     }
     type Step = ['answer' | 'fail', string, unknown?];
-    const LOADER = 'show Estamos cargando las mejores ofertas para ti!';
+    const LOADER = 'loader Estamos cargando las mejores ofertas para ti!';
     const BASE = ['obtenerTrm', 'categoriasPersonalizadas'];
 
     it.each<[string, Record<string, unknown>, Step[], Outcome]>([
@@ -320,25 +312,25 @@ describe('HomePage', () => {
         'category 1 fails: the loader closes, no category 2, headings over empty sliders',
         {},
         [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['fail', 'obtenerPaqueteCategoria 1']],
-        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
+        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'loader closed'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
       ],
       [
         'category 1 answers nothing: as a failure',
         {},
         [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['answer', 'obtenerPaqueteCategoria 1', undefined]],
-        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
+        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1'], overlays: [LOADER, 'loader closed'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'], logged: 'Cargando paquetes: ' },
       ],
       [
         'category 2 fails: the loader closes, the national packages stay',
         {},
         [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['answer', 'obtenerPaqueteCategoria 1', NATIONAL], ['fail', 'obtenerPaqueteCategoria 2']],
-        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1', 'obtenerPaqueteCategoria 2'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'NACIONAL', 'Playa y Sol', 'Ciudades'] },
+        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaqueteCategoria 1', 'obtenerPaqueteCategoria 2'], overlays: [LOADER, 'loader closed'], headings: ['PRINCIPALES DESTINOS', 'NACIONAL', 'Playa y Sol', 'Ciudades'] },
       ],
       [
         'the search fails: the loader closes, no alert and no fallback',
         { buscar: true },
         [['answer', 'categoriasPersonalizadas', FEATURED], ['answer', 'obtenerSubcategorias', SUBCATEGORIES], ['fail', 'obtenerPaquetePorFiltros']],
-        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaquetePorFiltros'], overlays: [LOADER, 'close'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'] },
+        { ops: [...BASE, 'obtenerSubcategorias', 'obtenerPaquetePorFiltros'], overlays: [LOADER, 'loader closed'], headings: ['PRINCIPALES DESTINOS', 'Playa y Sol', 'Ciudades'] },
       ],
     ])('%s', async (_case, params, steps, outcome) => {
       const fixture = create(params);
@@ -346,12 +338,12 @@ describe('HomePage', () => {
         await (kind === 'answer' ? answer(fixture, op, value) : fail(fixture, op));
       }
       expect(api.ops()).toEqual(outcome.ops);
-      expect(overlays).toEqual(outcome.overlays);
+      expect(overlays.events).toEqual(outcome.overlays);
       expect(headings(fixture)).toEqual(outcome.headings);
       if (outcome.logged) {
-        expect(errors.map((e) => e[0])).toContain(outcome.logged);
+        expect(log.failedSteps).toContain(outcome.logged);
       }
-      expect(pushed).toEqual([]);
+      expect(nav.pushed).toEqual([]);
     });
 
     it.each([
@@ -365,7 +357,7 @@ describe('HomePage', () => {
       await answer(fixture, 'obtenerPaqueteCategoria 2', INTERNATIONAL);
       (fixture.nativeElement.querySelector('.tarjeta') as HTMLElement).click();
       await outcome(fixture);
-      expect(pushed).toEqual([]);
+      expect(nav.pushed).toEqual([]);
       expect(headings(fixture)).toContain('NACIONAL');
     });
   });
@@ -387,8 +379,8 @@ describe('HomePage', () => {
       expect(api.registrarActividad).toHaveBeenCalledWith('ingreso paquete', NATIONAL.paquetes[0]);
       const full = { paqueteId: 101, nombre: 'Cartagena Amurallada', hotel: { id: 301 } };
       await answer(fixture, 'obtenerPaquetePorId 101', full);
-      await vi.waitFor(() => expect(pushed).toHaveLength(1));
-      const { page, params } = pushed[0];
+      await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
+      const { page, params } = nav.pushed[0];
       expect(page).toBe('CategoriaDetallePage');
       expect(params['paqueteSelected']).toBe(full);
       expect(params['subcategoria']).toBe(2);
@@ -402,9 +394,9 @@ describe('HomePage', () => {
       const fixture = create();
       await answer(fixture, 'categoriasPersonalizadas', FEATURED);
       (fixture.nativeElement.querySelector('.celda') as HTMLElement).click();
-      await vi.waitFor(() => expect(pushed).toHaveLength(1));
+      await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
       expect(api.registrarActividad).toHaveBeenCalledWith('ingreso subcategoría', 1);
-      expect(pushed[0].params).toEqual({ usuario: undefined, subcategoria: 1, paquetes: [], subcategorias: [], paquetesAll: [] });
+      expect(nav.pushed[0].params).toEqual({ usuario: undefined, subcategoria: 1, paquetes: [], subcategorias: [], paquetesAll: [] });
     });
   });
 });

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { loadPage } from '../../app/pages';
 import { GrupoTarifas } from '../../catalogue/fare-groups';
 import { HotelModel } from '../../models/hotel.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { HotelDetallePage, HotelDetallePageModule } from './hotel-detalle.module';
@@ -26,7 +27,7 @@ const hotel = (): HotelModel => ({
 
 describe('HotelDetallePage', () => {
   let fares: { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: unknown[] };
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
+  let nav: FakeNav;
   let received: HotelModel;
 
   async function create() {
@@ -40,16 +41,10 @@ describe('HotelDetallePage', () => {
             obtenerIdCiudadOrigen: (n: string) => ({ 'Bogotá': 12688 })[n],
           },
         },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(HotelDetallePage);
     fixture.componentRef.setInput('hotel', received);
     fixture.componentRef.setInput('fechaInicio', new Date(2027, 0, 15));
@@ -70,7 +65,7 @@ describe('HotelDetallePage', () => {
   });
 
   beforeEach(() => {
-    pushed = [];
+    nav = new FakeNav();
     received = hotel();
   });
 
@@ -96,11 +91,11 @@ describe('HotelDetallePage', () => {
     page.goTiquetes();
     fares.resolve([]);
     await settle();
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
     page.goTiquetes();
-    await vi.waitFor(() => expect(pushed).toHaveLength(2));
-    const [first, second] = pushed.map((p) => p.params['paquete'] as Record<string, unknown>);
-    expect(pushed.map((p) => [p.page, Object.keys(p.params)])).toEqual([
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(2));
+    const [first, second] = nav.pushed.map((p) => p.params['paquete'] as Record<string, unknown>);
+    expect(nav.pushed.map((p) => [p.page, Object.keys(p.params)])).toEqual([
       ['PlanDetallePage', ['paquete']],
       ['PlanDetallePage', ['paquete']],
     ]);
@@ -114,9 +109,9 @@ describe('HotelDetallePage', () => {
   it('"Ver habitaciones" hands the page\'s hotel and the search on', async () => {
     const page = (await create()).componentInstance;
     page.goToRoom();
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0].page).toBe('RoomsPage');
-    expect(pushed[0].params).toEqual({ hotel: page.hotel, fechaInicio: new Date(2027, 0, 15), fechaFin: new Date(2027, 0, 20), origen: 'Bogotá', destino: CANCUN });
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
+    expect(nav.pushed[0].page).toBe('RoomsPage');
+    expect(nav.pushed[0].params).toEqual({ hotel: page.hotel, fechaInicio: new Date(2027, 0, 15), fechaFin: new Date(2027, 0, 20), origen: 'Bogotá', destino: CANCUN });
   });
 
   it('shows the amenities with their icons, an unknown icon name as a check mark', async () => {

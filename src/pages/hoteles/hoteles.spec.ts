@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { HotelesPage, HotelesPageModule } from './hoteles.module';
 
@@ -12,25 +13,17 @@ const HOTELS = [
 ];
 
 describe('HotelesPage', () => {
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
-  let popped: number;
+  let nav: FakeNav;
 
   async function create(answer: () => Promise<unknown>) {
     TestBed.configureTestingModule({
       imports: [HotelesPageModule],
       providers: [
         { provide: VelmoraApiProvider, useValue: { consultarHotelesDestino: vi.fn(answer) } },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            pop: async () => void popped++,
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(HotelesPage);
     fixture.componentRef.setInput('origen', 'Cali');
     fixture.componentRef.setInput('destino', SANTA_MARTA);
@@ -44,8 +37,7 @@ describe('HotelesPage', () => {
   }
 
   beforeEach(() => {
-    pushed = [];
-    popped = 0;
+    nav = new FakeNav();
   });
 
   it('sums up the search and lists the hotels with their rating by the hotels-list rule', async () => {
@@ -63,8 +55,8 @@ describe('HotelesPage', () => {
   it('a hotel opens its detail with the return day as "fechaFin"', async () => {
     const fixture = await create(async () => HOTELS);
     (fixture.nativeElement.querySelectorAll('.bloque')[0] as HTMLElement).click();
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0]).toEqual({
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
+    expect(nav.pushed[0]).toEqual({
       page: 'HotelDetallePage',
       params: { hotel: HOTELS[0], fechaInicio: new Date(2019, 10, 14), fechaFin: new Date(2019, 10, 18), origen: 'Cali', destino: SANTA_MARTA },
     });
@@ -78,6 +70,6 @@ describe('HotelesPage', () => {
     expect(el.querySelector('.titular')?.textContent).toBe('Hoteles');
     expect(el.querySelectorAll('.tarjeta, .bloque')).toHaveLength(0);
     (el.querySelector('.resumen') as HTMLElement).click();
-    await vi.waitFor(() => expect(popped).toBe(1));
+    await vi.waitFor(() => expect(nav.pops).toBe(1));
   });
 });

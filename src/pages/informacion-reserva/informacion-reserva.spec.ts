@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { InformacionReservaPage, InformacionReservaPageModule } from './informacion-reserva.module';
 
 describe('InformacionReservaPage', () => {
-  let alerts: [string, string][];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let api: { registro: ReturnType<typeof vi.fn>; reservar: ReturnType<typeof vi.fn>; registrarActividad: ReturnType<typeof vi.fn> };
   let run: ReturnType<typeof vi.fn>;
-  let setRoot: ReturnType<typeof vi.fn>;
   let reserva: ReservaModel;
   let screen: HTMLElement;
   const paquete: PaqueteModel = { fechaInicio: '2027-03-18T00:00:00', imagenes: [{ url: 'p.png' }] };
@@ -22,8 +22,8 @@ describe('InformacionReservaPage', () => {
     TestBed.configureTestingModule({
       imports: [InformacionReservaPageModule],
       providers: [
-        { provide: IonNav, useValue: { setRoot, pop: vi.fn() } },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => ({ close: async () => undefined }) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
         { provide: SignInSequence, useValue: { run } },
         { provide: VelmoraApiProvider, useValue: api },
       ],
@@ -48,8 +48,8 @@ describe('InformacionReservaPage', () => {
   }
 
   beforeEach(() => {
-    alerts = [];
-    setRoot = vi.fn(async () => undefined);
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     run = vi.fn(async () => ({ id: 9, email: 'luis@x.co' }));
     api = { registro: vi.fn(async () => ({ id: 9 })), reservar: vi.fn(async () => ({})), registrarActividad: vi.fn() };
     reserva = new ReservaModel();
@@ -75,15 +75,14 @@ describe('InformacionReservaPage', () => {
         '{"primerNombre":"Sofía","primerApellido":"Gómez","direccion":"","telefono":"","fechaNacimiento":"2017-06-02"}]',
     );
     expect(api.reservar).toHaveBeenCalledWith(reserva);
-    expect(setRoot.mock.calls[0][0].name).toMatch(/FinTransaccionPage$/);
-    expect(setRoot.mock.calls[0][1]).toEqual({ paquete });
+    expect(nav.roots).toEqual([{ page: 'FinTransaccionPage', params: { paquete } }]);
   });
 
   it('stops at the first failed check and creates nothing', async () => {
     const page = create();
     escribir({ Email: 'luis@x.co', Contraseña: '123' });
     await page.registrar();
-    expect(alerts).toEqual([['Información incompleta!', 'El Nombre es requerido.']]);
+    expect(overlays.alerts).toEqual([['Información incompleta!', 'El Nombre es requerido.']]);
     expect(api.registro).not.toHaveBeenCalled();
   });
 
@@ -94,13 +93,13 @@ describe('InformacionReservaPage', () => {
     llenar();
     await page.registrar(); // the sign-in got no token
     await page.registrar(); // signed in, the send is refused
-    expect(alerts).toEqual([['Tenemos un inconveniente!', 'No pudimos guardar tu reserva, por favor intenta nuevamente.']]);
+    expect(overlays.alerts).toEqual([['Tenemos un inconveniente!', 'No pudimos guardar tu reserva, por favor intenta nuevamente.']]);
     await page.registrar();
     expect(api.registro).toHaveBeenCalledTimes(1);
     expect(run).toHaveBeenCalledTimes(3);
     expect(api.reservar).toHaveBeenCalledTimes(2);
     expect(reserva.viajeros.length).toBe(2);
-    expect(setRoot).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
   });
 
   it('tells the guest why the account was not created and tries again at the next press', async () => {
@@ -109,7 +108,7 @@ describe('InformacionReservaPage', () => {
     llenar();
     await page.registrar();
     await page.registrar();
-    expect(alerts.map((a) => a[1])).toEqual(['El correo ya está registrado.', 'No pudimos crear tu cuenta, por favor intenta nuevamente.']);
+    expect(overlays.alerts.map((a) => a[1])).toEqual(['El correo ya está registrado.', 'No pudimos crear tu cuenta, por favor intenta nuevamente.']);
     expect(run).not.toHaveBeenCalled();
     expect(api.registro).toHaveBeenCalledTimes(2);
   });

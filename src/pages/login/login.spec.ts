@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
-import { loadPage } from '../../app/pages';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { LoginForm, loginCheck } from './login.rules';
 import { LoginPage, LoginPageModule } from './login.module';
@@ -22,17 +21,17 @@ describe('LoginPage', () => {
   });
 
   describe('the screen', () => {
-    let alerts: string[];
-    let pushed: unknown[];
+    let overlays: FakeOverlays;
+    let nav: FakeNav;
     let run: ReturnType<typeof vi.fn>;
 
     function create() {
       TestBed.configureTestingModule({
         imports: [LoginPageModule],
         providers: [
-          { provide: IonNav, useValue: { push: async (p: unknown) => void pushed.push(p), canGoBack: async () => true } },
+          provideFakeNav(nav),
           { provide: SignInSequence, useValue: { run } },
-          { provide: Overlays, useValue: { alert: async (h: string, m: string) => void alerts.push(`${h} | ${m}`) } },
+          provideFakeOverlays(overlays),
           { provide: VelmoraApiProvider, useValue: { registrarActividad: () => undefined } },
         ],
       });
@@ -53,8 +52,8 @@ describe('LoginPage', () => {
     }
 
     beforeEach(() => {
-      alerts = [];
-      pushed = [];
+      overlays = new FakeOverlays();
+      nav = new FakeNav();
       run = vi.fn(async () => undefined);
     });
 
@@ -62,7 +61,7 @@ describe('LoginPage', () => {
       const fixture = create();
       type(fixture.nativeElement, 'Contraseña', 'pw');
       tap(fixture.nativeElement, 'Iniciar Sesión');
-      await vi.waitFor(() => expect(alerts).toEqual(['Tenemos un problema! | El usuario es requerido.']));
+      await vi.waitFor(() => expect(overlays.events).toEqual(['alert Tenemos un problema! | El usuario es requerido.']));
       expect(run).not.toHaveBeenCalled();
     });
 
@@ -72,7 +71,7 @@ describe('LoginPage', () => {
       type(fixture.nativeElement, 'Contraseña', 'Pw 1');
       tap(fixture.nativeElement, 'Iniciar Sesión');
       await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.login, ' Ana@X.co ', 'Pw 1'));
-      expect(alerts).toEqual([]);
+      expect(overlays.alerts).toEqual([]);
     });
 
     it('a field typed into and emptied again passes its check and goes as the empty text', async () => {
@@ -88,10 +87,9 @@ describe('LoginPage', () => {
       const fixture = create();
       const unlabelled = fixture.nativeElement.querySelector('ion-button[aria-label="Crear una cuenta"]') as HTMLElement;
       tap(fixture.nativeElement, '¿Olvidaste tu contraseña?');
-      const registro = await loadPage('RegistroPage');
-      await vi.waitFor(() => expect(pushed).toEqual([registro]));
+      await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['RegistroPage']));
       unlabelled.click();
-      await vi.waitFor(() => expect(pushed).toEqual([registro, registro]));
+      await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['RegistroPage', 'RegistroPage']));
     });
   });
 });

@@ -2,15 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { environment } from '../../environments/environment';
 import { ReservaGuardadaModel } from '../../models/reserva-guardada.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { MIS_RESERVAS_LOADER } from './mis-reservas';
 import { MisReservasPage, MisReservasPageModule } from './mis-reservas.module';
 import { ordenarReservas } from './mis-reservas.rules';
@@ -41,8 +42,7 @@ describe('ordenarReservas', () => {
 describe('MisReservasPage', () => {
   let kv: MemoryEngine;
   let events: string[];
-  let roots: string[];
-  let pushed: [string, Record<string, unknown>][];
+  let nav: FakeNav;
   let answer: () => Promise<unknown>;
 
   function create(overrides: (Provider | EnvironmentProviders)[] = []) {
@@ -50,20 +50,10 @@ describe('MisReservasPage', () => {
       imports: [MisReservasPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        {
-          provide: IonNav,
-          useValue: {
-            canGoBack: async () => false,
-            setRoot: async (p: { name: string }) => void roots.push(p.name.replace(/^_+/, '')),
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push([p.name.replace(/^_+/, ''), params]),
-          },
-        },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideFakeNav(nav),
+        provideLogSink(),
         { provide: VelmoraApiProvider, useValue: { obtenerReservas: () => (events.push('request'), answer()) } },
-        {
-          provide: Overlays,
-          useValue: { loader: (text: string) => (events.push(`loader ${text}`), { close: async () => void events.push('loader closed') }) },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         ...overrides,
       ],
     });
@@ -89,8 +79,8 @@ describe('MisReservasPage', () => {
     kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify({ id: 7, email: 'demo@velmora.test' }));
     events = [];
-    roots = [];
-    pushed = [];
+    nav = new FakeNav();
+    nav.canGoBackAnswer = false;
     answer = async () => [
       entry(5001, '2026-10-02T14:35:00.000Z', { reservaImagenUrl: '/img/5001.png', paquete: { nombre: 'Cartagena Amurallada', fechaInicio: '2027-03-18T00:00:00' } }),
       entry(5002, '2026-11-21T09:12:45.000Z', { estadoReservaNombre: 'Pendiente de pago', paquete: { nombre: 'Miami Shopping', fechaInicio: '2027-02-05T00:00:00' } }),
@@ -106,7 +96,7 @@ describe('MisReservasPage', () => {
       { texts: ['Miami Shopping', 'Número de reserva: 5002', 'Salida: 05-Feb-2027', 'Pendiente de pago'], picture: null },
       { texts: ['Cartagena Amurallada', 'Número de reserva: 5001', 'Salida: 18-Mar-2027', 'Confirmada'], picture: '/img/5001.png' },
     ]);
-    expect(roots).toEqual([]);
+    expect(nav.roots).toEqual([]);
   });
 
   it('asks for the list before the store has answered who is signed in', async () => {
@@ -123,7 +113,7 @@ describe('MisReservasPage', () => {
     kv.data.delete('user');
     answer = () => Promise.reject(new Error('401'));
     create();
-    await vi.waitFor(() => expect(roots).toEqual(['HomePage']));
+    await vi.waitFor(() => expect(nav.roots.map((r) => r.page)).toEqual(['HomePage']));
     await vi.waitFor(() => expect(events).toEqual([`loader ${MIS_RESERVAS_LOADER}`, 'request', 'loader closed']));
   });
 
@@ -161,13 +151,13 @@ describe('MisReservasPage', () => {
   });
 
   it('drops an answer that comes after the page was replaced', async () => {
-    let release!: (list: unknown) => void;
-    answer = () => new Promise((resolve) => (release = resolve));
+    const pending = new PendingAnswer<unknown>();
+    answer = () => pending.promise;
     const fixture = create();
     const page = fixture.componentInstance as unknown as { reservas: () => ReservaGuardadaModel[] };
     await vi.waitFor(() => expect(events).toContain('request'));
     fixture.destroy();
-    release([entry(1, '2026-01-01T00:00:00.000Z')]);
+    pending.resolve([entry(1, '2026-01-01T00:00:00.000Z')]);
     await vi.waitFor(() => expect(events).toContain('loader closed'));
     expect(page.reservas()).toEqual([]);
   });
@@ -179,9 +169,9 @@ describe('MisReservasPage', () => {
       b.textContent?.includes('Confirmada'),
     ) as HTMLElement;
     estado.click();
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0][0]).toBe('ReservaDetallePage');
-    expect(pushed[0][1]['reserva']).toMatchObject({ reservaId: 5001 });
-    expect(pushed[0][1]['usuario']).toEqual({ id: 7, email: 'demo@velmora.test' });
+    await vi.waitFor(() => expect(nav.pushed).toHaveLength(1));
+    expect(nav.pushed[0].page).toBe('ReservaDetallePage');
+    expect(nav.pushed[0].params['reserva']).toMatchObject({ reservaId: 5001 });
+    expect(nav.pushed[0].params['usuario']).toEqual({ id: 7, email: 'demo@velmora.test' });
   });
 });

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { OtrosServiciosDetailPage, OtrosServiciosDetailPageModule } from './otros-servicios-detail.module';
 
 const BOGOTA = { cityId: 12688, cityName: 'Bogotá' };
@@ -69,8 +69,8 @@ describe('OtrosServiciosDetailPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: IonNav, useValue: {} },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideFakeNav(new FakeNav()),
+        provideLogSink(),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { SegurosPage, SegurosPageModule } from '../seguros/seguros.module';
@@ -19,7 +19,7 @@ const GRIDS: [string, Type<unknown>, Type<unknown>, string, string, 'own' | 'roo
 
 describe.each(GRIDS)('%s', (_name, page, module, bar, key, stack) => {
   let kv: MemoryEngine;
-  let pushed: [string, unknown][];
+  let nav: FakeNav;
   let footer: [string, string, string, unknown][];
 
   function create() {
@@ -27,8 +27,8 @@ describe.each(GRIDS)('%s', (_name, page, module, bar, key, stack) => {
       imports: [module],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
-        { provide: IonNav, useValue: { push: async (p: { name: string }, params: unknown) => void pushed.push([p.name.replace(/^_+/, ''), params]) } },
+        provideLogSink(),
+        provideFakeNav(nav),
         {
           provide: FooterNavigator,
           useValue: {
@@ -44,7 +44,7 @@ describe.each(GRIDS)('%s', (_name, page, module, bar, key, stack) => {
 
   beforeEach(() => {
     kv = new MemoryEngine();
-    pushed = [];
+    nav = new FakeNav();
     footer = [];
   });
 
@@ -61,9 +61,9 @@ describe.each(GRIDS)('%s', (_name, page, module, bar, key, stack) => {
     ]);
     for (const button of buttons) {
       button.click();
-      await vi.waitFor(() => expect(pushed.length).toBe(buttons.indexOf(button) + 1));
+      await vi.waitFor(() => expect(nav.pushed.length).toBe(buttons.indexOf(button) + 1));
     }
-    expect(pushed).toEqual([1, 2, 3, 4, 5, 6].map((tipo) => ['OtrosServiciosDetailPage', { tipo }]));
+    expect(nav.pushed).toEqual([1, 2, 3, 4, 5, 6].map((tipo) => ({ page: 'OtrosServiciosDetailPage', params: { tipo } })));
   });
 
   it(`hands the stored member to its ${bar}-cell footer, on the ${stack} stack, also for a tap before the member was read`, async () => {

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { loadPage } from '../../app/pages';
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { PerfilPage, PerfilPageModule } from './perfil.module';
@@ -24,7 +23,7 @@ const MEMBER = {
 describe('PerfilPage', () => {
   let kv: MemoryEngine;
   let steps: string[];
-  let roots: unknown[];
+  let nav: FakeNav;
   let footer: unknown[][];
   let actualizaPerfil: ReturnType<typeof vi.fn>;
 
@@ -33,24 +32,20 @@ describe('PerfilPage', () => {
       imports: [PerfilPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { setRoot: async (p: unknown) => void roots.push(p), canGoBack: async () => false } },
+        provideFakeNav(nav),
         { provide: ModalController, useValue: {} },
         { provide: FooterNavigator, useValue: { goToPage: async (...args: unknown[]) => void footer.push(args) } },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (m: string) => (steps.push('show ' + m), { close: async () => void steps.push('close ' + m) }),
-            alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(steps)),
         { provide: VelmoraApiProvider, useValue: { actualizaPerfil } },
       ],
     });
     const fixture = TestBed.createComponent(PerfilPage);
     fixture.detectChanges();
-    // The stored member is read once, when the screen is created.
+    // The stored member is read once, when the screen is created: then either the form shows
+    // the member or a guest has been sent home.
     await vi.waitFor(() => {
-      if (fixture.componentInstance['user']() === undefined && roots.length === 0) {
+      fixture.detectChanges();
+      if (!field(fixture.nativeElement, 'Email').value && nav.roots.length === 0) {
         throw new Error('still reading user');
       }
     });
@@ -72,14 +67,14 @@ describe('PerfilPage', () => {
   beforeEach(() => {
     kv = new MemoryEngine();
     steps = [];
-    roots = [];
+    nav = new FakeNav();
     footer = [];
     actualizaPerfil = vi.fn(async () => ({ ...MEMBER }));
   });
 
   it('a guest lands on the catalogue home, with no alert', async () => {
     await create();
-    await vi.waitFor(async () => expect(roots).toEqual([await loadPage('HomePage')]));
+    await vi.waitFor(() => expect(nav.roots.map((r) => r.page)).toEqual(['HomePage']));
     expect(steps).toEqual([]);
   });
 
@@ -93,7 +88,7 @@ describe('PerfilPage', () => {
     expect(field(el, 'Celular').value).toBe('');
     expect(field(el, 'Documento').value).toBe('52123456');
     expect(el.querySelector('app-fecha-field')?.textContent).toContain('12-04-1988');
-    expect(roots).toEqual([]);
+    expect(nav.roots).toEqual([]);
   });
 
   it('sends the edited fields as they stand, and neither the document nor its type', async () => {
@@ -106,7 +101,7 @@ describe('PerfilPage', () => {
     guardar(el);
     await vi.waitFor(() => expect(steps).toContain('alert Perfil actualizado! | Hemos guardado tu nueva información.'));
     expect(actualizaPerfil).toHaveBeenCalledWith(1001, 'laura@x.co', '', 'Gómez', '310 555', '1988-04-12T00:00:00');
-    expect(steps).toEqual(['show Guardando datos...', 'close Guardando datos...', 'alert Perfil actualizado! | Hemos guardado tu nueva información.']);
+    expect(steps).toEqual(['loader Guardando datos...', 'loader closed', 'alert Perfil actualizado! | Hemos guardado tu nueva información.']);
   });
 
   it('sends fields left empty, or emptied, as empty texts', async () => {
@@ -140,7 +135,7 @@ describe('PerfilPage', () => {
     type(fixture.nativeElement, 'Nombre', 'Lau');
     guardar(fixture.nativeElement);
     await vi.waitFor(() =>
-      expect(steps).toEqual(['show Guardando datos...', 'close Guardando datos...', 'alert Error! | Hemos tenido problemas guardando tu nueva información.']),
+      expect(steps).toEqual(['loader Guardando datos...', 'loader closed', 'alert Error! | Hemos tenido problemas guardando tu nueva información.']),
     );
     expect(kv.snapshot()['user']).toEqual(MEMBER);
     fixture.detectChanges();
@@ -151,6 +146,6 @@ describe('PerfilPage', () => {
     kv.data.set('user', JSON.stringify(MEMBER));
     const fixture = await create();
     fixture.componentInstance.goToPage('Tours');
-    expect(footer).toEqual([['five', 'Tours', TestBed.inject(IonNav), MEMBER]]);
+    expect(footer).toEqual([['five', 'Tours', nav, MEMBER]]);
   });
 });

@@ -1,18 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel } from '../../models/reserva.model';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
 import { PlanDetallePage, PlanDetallePageModule } from './plan-detalle.module';
-
-type Push = [string, Record<string, unknown>];
 
 function paqueteBase(cambios: Partial<PaqueteModel> = {}): PaqueteModel {
   return {
@@ -30,8 +29,8 @@ function paqueteBase(cambios: Partial<PaqueteModel> = {}): PaqueteModel {
 }
 
 describe('PlanDetallePage', () => {
-  let pushed: Push[];
-  let alerts: [string, string][];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
   let notices: string[];
   let consultarTiquetes: ReturnType<typeof vi.fn>;
   let kv: MemoryEngine;
@@ -42,8 +41,8 @@ describe('PlanDetallePage', () => {
       imports: [PlanDetallePageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        { provide: IonNav, useValue: { push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push([p.name.replace(/^_+/, ''), params]), pop: vi.fn() } },
-        { provide: Overlays, useValue: { alert: async (t: string, m: string) => void alerts.push([t, m]), loader: () => ({ close: async () => undefined }) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
         { provide: AlertController, useValue: { create: async (o: { header: string }) => ({ present: async () => void notices.push(o.header) }) } },
         { provide: VelmoraApiProvider, useValue: { consultarTiquetes } },
       ],
@@ -58,8 +57,8 @@ describe('PlanDetallePage', () => {
   }
 
   beforeEach(() => {
-    pushed = [];
-    alerts = [];
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
     notices = [];
     kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify({ id: 7, email: 'ana@x.co' }));
@@ -94,12 +93,12 @@ describe('PlanDetallePage', () => {
     page.habChange('1');
     consultarTiquetes.mockResolvedValueOnce([{ tiqueteId: 1 }]).mockResolvedValueOnce([]);
     await page.pago();
-    expect(alerts).toEqual([]);
+    expect(overlays.alerts).toEqual([]);
     expect(consultarTiquetes.mock.calls).toEqual([
       [12688, 12750, '2027-01-15'],
       [12750, 12688, '2027-01-20'],
     ]);
-    const [[name, params]] = pushed;
+    const [{ page: name, params }] = nav.pushed;
     expect(name).toBe('TiquetesPage');
     expect(params).toMatchObject({
       usuario: { id: 7 },
@@ -125,12 +124,12 @@ describe('PlanDetallePage', () => {
     const page = await create(paquete);
     page.habChange(1);
     await page.pago();
-    expect(alerts).toEqual([['Fecha de viaje incorrecta', 'Debes seleccionar las fechas de tu viaje.']]);
+    expect(overlays.alerts).toEqual([['Fecha de viaje incorrecta', 'Debes seleccionar las fechas de tu viaje.']]);
     page.seleccionarFecha(12);
     await page.pago();
     expect(consultarTiquetes.mock.calls.map((c) => c[2])).toEqual(['2027-03-18', '2027-03-23']);
     expect([paquete.fechaInicio, paquete.fechaFin]).toEqual(['2027-03-18T00:00:00', '2027-03-23T00:00:00']);
-    expect((pushed[0][1]['reserva'] as ReservaModel).fechaFin).toBe('2027-03-23T00:00:00');
+    expect((nav.pushed[0].params['reserva'] as ReservaModel).fechaFin).toBe('2027-03-23T00:00:00');
   });
 
   it.each([
@@ -141,8 +140,8 @@ describe('PlanDetallePage', () => {
     const page = await create(paqueteBase());
     page.habChange(1);
     await page.pago();
-    expect(pushed.map((p) => p[0])).toEqual(['HabitacionesPage']);
-    expect(Object.keys(pushed[0][1]).sort()).toEqual(['fechaFin', 'fechaInicio', 'hotel', 'numeroHabitaciones', 'paquete', 'reserva', 'usuario']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['HabitacionesPage']);
+    expect(Object.keys(nav.pushed[0].params).sort()).toEqual(['fechaFin', 'fechaInicio', 'hotel', 'numeroHabitaciones', 'paquete', 'reserva', 'usuario']);
   });
 
   it('shows nothing and stays when a look-up fails, and goes on at the next press', async () => {
@@ -150,23 +149,23 @@ describe('PlanDetallePage', () => {
     const page = await create(paqueteBase());
     page.habChange(1);
     await page.pago();
-    expect([pushed, alerts]).toEqual([[], []]);
+    expect([nav.pushed, overlays.alerts]).toEqual([[], []]);
     await page.pago();
-    expect(pushed.map((p) => p[0])).toEqual(['TiquetesPage']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['TiquetesPage']);
   });
 
   it('ignores "Siguiente" while the look-ups of an earlier press are running', async () => {
-    let answer!: (v: unknown) => void;
-    consultarTiquetes.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const pending = new PendingAnswer<unknown>();
+    consultarTiquetes.mockImplementationOnce(() => pending.promise);
     const page = await create(paqueteBase());
     page.habChange(1);
     const first = page.pago();
     await page.pago();
     await page.pago();
-    answer([]);
+    pending.resolve([]);
     await first;
     expect(consultarTiquetes).toHaveBeenCalledTimes(2);
-    expect(pushed.length).toBe(1);
+    expect(nav.pushed.length).toBe(1);
   });
 
   it('takes a hotel-only package from a city without a flight id straight to the rooms', async () => {
@@ -174,7 +173,7 @@ describe('PlanDetallePage', () => {
     page.habChange(1);
     await page.pago();
     expect(consultarTiquetes).not.toHaveBeenCalled();
-    expect(pushed.map((p) => p[0])).toEqual(['HabitacionesPage']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['HabitacionesPage']);
   });
 
   it('clears a chosen room count that the travellers no longer allow', async () => {
@@ -183,8 +182,8 @@ describe('PlanDetallePage', () => {
     page.habChange(2);
     page.restarAdulto();
     await page.pago();
-    expect(alerts).toEqual([['Información incompleta!', 'Tienes que seleccionar un número de habitaciones']]);
-    expect(pushed).toEqual([]);
+    expect(overlays.alerts).toEqual([['Información incompleta!', 'Tienes que seleccionar un número de habitaciones']]);
+    expect(nav.pushed).toEqual([]);
   });
 
   it('refuses a tenth traveller, and a remove takes the last entry whatever its row', async () => {
@@ -195,10 +194,10 @@ describe('PlanDetallePage', () => {
     page.restarMenor();
     for (let i = 0; i < 7; i++) page.adicionarInfante();
     page.adicionarAdulto();
-    expect(alerts).toEqual([['Viajeros completos!', 'Para hacer una reserva de más de 20 personas ponte en contacto con nosotros.']]);
+    expect(overlays.alerts).toEqual([['Viajeros completos!', 'Para hacer una reserva de más de 20 personas ponte en contacto con nosotros.']]);
     page.habChange(3);
     await page.pago();
-    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    const reserva = nav.pushed[0].params['reserva'] as ReservaModel;
     // The adult's entry went, the child's stayed with its age; the counts follow the counters.
     expect(reserva.viajeros.length).toBe(9);
     expect(reserva.viajeros[1].fechaNacimiento).toEqual(new Date(2022, 0, 20));
@@ -213,7 +212,7 @@ describe('PlanDetallePage', () => {
     page.adicionarInfante();
     page.habChange(1);
     await page.pago();
-    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    const reserva = nav.pushed[0].params['reserva'] as ReservaModel;
     expect([reserva.cantidadPersonasRangoEdad1, reserva.cantidadPersonasRangoEdad2, reserva.cantidadPersonasRangoEdad3]).toEqual([1, 1, 2]);
     expect(reserva.viajeros.map((v) => v.fechaNacimiento)).toEqual([new Date(2006, 0, 20), undefined, new Date(2022, 0, 20), undefined]);
     expect(notices).toEqual([]);
@@ -223,11 +222,14 @@ describe('PlanDetallePage', () => {
     const page = await create(paqueteBase({ limiteEdadMenor: 11 }));
     page.adicionarMenor();
     page.edadChange(12, 2);
-    (page as unknown as { cambiarCompletarInfo(v: boolean): void }).cambiarCompletarInfo(true);
+    page.botonComprar();
+    screen.detectChanges();
+    const nombres = (screen.nativeElement as HTMLElement).querySelector('ion-checkbox.nombres')!;
+    nombres.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     page.habChange(1);
     await page.pago();
     expect(notices).toEqual(['Hay cambios en tu reserva']);
-    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    const reserva = nav.pushed[0].params['reserva'] as ReservaModel;
     expect([reserva.cantidadPersonasRangoEdad3, reserva.cantidadPersonas.ninos]).toEqual([2, 1]);
   });
 
@@ -256,7 +258,7 @@ describe('PlanDetallePage', () => {
     expect([...el.querySelectorAll('app-fecha-field .valor')].map((v) => v.textContent?.trim())).toEqual(['20-01-2006', '04-05-1990']);
     page.habChange(1);
     await page.pago();
-    const reserva = pushed[0][1]['reserva'] as ReservaModel;
+    const reserva = nav.pushed[0].params['reserva'] as ReservaModel;
     expect(reserva.viajeros.map((v) => [v.primerNombre, v.primerApellido, v.fechaNacimiento])).toEqual([
       ['', '', new Date(2006, 0, 20)],
       ['Ana', 'Ruiz', '1990-05-04'],

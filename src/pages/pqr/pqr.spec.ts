@@ -1,23 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { PqrPage, PqrPageModule } from './pqr.module';
 
 describe('PqrPage', () => {
   let answer: () => Promise<unknown>;
-  let pushed: [string, unknown][];
+  let nav: FakeNav;
   let goToPage: ReturnType<typeof vi.fn>;
 
   async function create() {
     TestBed.configureTestingModule({
       imports: [PqrPageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (p: { name: string }, ps: unknown) => void pushed.push([p.name.replace(/^_+/, ''), ps]), setRoot: async () => true } },
+        provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { traerPqrs: () => answer() } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
         { provide: FooterNavigator, useValue: { goToPage } },
       ],
     });
@@ -32,7 +32,7 @@ describe('PqrPage', () => {
     [...el.querySelectorAll('ion-card')].map((c) => [...c.querySelectorAll('ion-card-title, .mensaje, .estado, .fecha')].map((t) => t.textContent?.trim()));
 
   beforeEach(() => {
-    pushed = [];
+    nav = new FakeNav();
     goToPage = vi.fn();
     answer = async () => [
       { tipoPQR: 'Queja', mensaje: 'Nadie me contactó.', estadoPQR: 'Sin asignar', fechaCreacion: '2019-03-05T15:00:00.000Z' },
@@ -57,7 +57,7 @@ describe('PqrPage', () => {
     const fixture = await create();
     expect(cards(fixture.nativeElement)).toEqual([]);
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(pushed).toEqual([['CrearPqrPage', undefined]]));
+    await vi.waitFor(() => expect(nav.calls).toEqual([{ op: 'push', page: 'CrearPqrPage', params: undefined }]));
   });
 
   it('hands its own member on through the five-cell bar', async () => {

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { MemorySink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
+import { unanswered } from '../../providers/velmora-api/velmora-api.mock';
 import { PreHomePage, PreHomePageModule } from './pre-home.module';
 
 const CARTAGENA = { destinoId: 1, ciudadId: 12750, city: { cityId: 12750, cityName: 'Cartagena' } };
@@ -12,7 +14,7 @@ const MEDELLIN = { destinoId: 4, ciudadId: 12601, city: { cityId: 12601, cityNam
 
 describe('PreHomePage', () => {
   let kv: MemoryEngine;
-  let roots: Array<{ page: string; params: Record<string, unknown> }>;
+  let nav: FakeNav;
   let api: { obtenerDestinosAll: ReturnType<typeof vi.fn>; registrarBusqueda: ReturnType<typeof vi.fn>; obtenerIdCiudadOrigen: (n: string) => number | undefined };
 
   async function create() {
@@ -21,16 +23,10 @@ describe('PreHomePage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: VelmoraApiProvider, useValue: api },
-        {
-          provide: IonNav,
-          useValue: {
-            setRoot: async (p: { name: string }, params: Record<string, unknown>) => void roots.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeNav(nav),
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: () => undefined };
+    TestBed.inject(DiagnosticLog).sink = new MemorySink();
     const fixture = TestBed.createComponent(PreHomePage);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -39,10 +35,10 @@ describe('PreHomePage', () => {
 
   beforeEach(() => {
     kv = new MemoryEngine();
-    roots = [];
+    nav = new FakeNav();
     api = {
       obtenerDestinosAll: vi.fn(async () => [CARTAGENA, MEDELLIN]),
-      registrarBusqueda: vi.fn(() => new Promise(() => undefined)), // never answers: nobody waits for it
+      registrarBusqueda: vi.fn(() => unanswered()), // never answers: nobody waits for it
       obtenerIdCiudadOrigen: (n: string) => ({ 'Bogotá': 12688 })[n],
     };
   });
@@ -52,7 +48,7 @@ describe('PreHomePage', () => {
     await page.continuar();
     await new Promise((r) => setTimeout(r, 0));
     expect(api.registrarBusqueda).not.toHaveBeenCalled();
-    expect(roots).toEqual([{ page: 'HomePage', params: { buscar: true } }]);
+    expect(nav.roots).toEqual([{ page: 'HomePage', params: { buscar: true } }]);
   });
 
   it('a full search: the log goes without waiting, and the home gets every parameter, "fehcaFin" as spelt', async () => {
@@ -75,7 +71,7 @@ describe('PreHomePage', () => {
         TipoBusqueda: 1,
         CriterioBusqueda: 'Cartagena',
       });
-      expect(roots[0].params).toEqual({
+      expect(nav.roots[0].params).toEqual({
         buscar: true,
         origen: 'Bogotá',
         destino: CARTAGENA,
@@ -97,7 +93,7 @@ describe('PreHomePage', () => {
     await page.continuar();
     await vi.waitFor(() => expect(api.registrarBusqueda).toHaveBeenCalled());
     expect(api.registrarBusqueda.mock.calls[0][0]).toMatchObject({ CiudadDestinoId: 12750, CriterioBusqueda: 'Medell' });
-    expect(roots[0].params['destino']).toBe(CARTAGENA);
+    expect(nav.roots[0].params['destino']).toBe(CARTAGENA);
   });
 
   it('an emptied field hides the list, and typing again does not show it before the field gets the focus', async () => {
@@ -118,6 +114,6 @@ describe('PreHomePage', () => {
     const page = await create();
     expect(page.destinos()).toEqual([]);
     await page.continuar();
-    expect(roots).toHaveLength(1);
+    expect(nav.roots).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { ApiError } from '../../providers/velmora-api/api-error';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { RegistroPage, RegistroPageModule } from './registro.module';
@@ -19,15 +21,9 @@ describe('RegistroPage', () => {
         imports: [RegistroPageModule],
         providers: [
           { provide: SignInSequence, useValue: { run } },
-          { provide: IonNav, useValue: { canGoBack: async () => true } },
+          provideFakeNav(new FakeNav()),
           { provide: ModalController, useValue: {} },
-          {
-            provide: Overlays,
-            useValue: {
-              loader: (m: string) => (steps.push('show ' + m), { close: async () => void steps.push('close ' + m) }),
-              alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
-            },
-          },
+          provideFakeOverlays(new FakeOverlays(steps)),
           { provide: VelmoraApiProvider, useValue: { registro, registrarActividad: () => undefined } },
         ],
       });
@@ -62,13 +58,14 @@ describe('RegistroPage', () => {
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() => expect(run).toHaveBeenCalledWith(SIGN_IN_CALLERS.registro, 'ana@x.co', 'secreto'));
       expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', undefined, 'Usuario Final', 'secreto', undefined, undefined);
-      expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...']);
+      expect(steps).toEqual(['loader Creando cuenta...', 'loader closed']);
     });
 
     it('sends the surname, phone and picked birth date when given', async () => {
       const fixture = create();
       fill(fixture.nativeElement, { ...REQUIRED, Apellido: 'Peña', Celular: '300 1' });
-      fixture.componentInstance['fechaNacimiento'].set('1990-05-17');
+      // The date field reports the day picked on its wheels.
+      fixture.debugElement.query(By.directive(FechaFieldComponent)).componentInstance.valueChange.emit('1990-05-17');
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() => expect(run).toHaveBeenCalled());
       expect(registro).toHaveBeenCalledWith('ana@x.co', 'Ana María', 'Peña', 'Usuario Final', 'secreto', '300 1', '1990-05-17');
@@ -91,7 +88,7 @@ describe('RegistroPage', () => {
       fill(fixture.nativeElement, REQUIRED);
       crearCuenta(fixture.nativeElement);
       await vi.waitFor(() =>
-        expect(steps).toEqual(['show Creando cuenta...', 'close Creando cuenta...', `alert Error en el registro | ${message}`]),
+        expect(steps).toEqual(['loader Creando cuenta...', 'loader closed', `alert Error en el registro | ${message}`]),
       );
       expect(run).not.toHaveBeenCalled();
     });
@@ -101,7 +98,7 @@ describe('RegistroPage', () => {
       const fixture = create();
       fill(fixture.nativeElement, REQUIRED);
       crearCuenta(fixture.nativeElement);
-      await vi.waitFor(() => expect(steps).toContain('close Creando cuenta...'));
+      await vi.waitFor(() => expect(steps).toContain('loader closed'));
       expect(run).not.toHaveBeenCalled();
     });
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { AbonoModel, ReservaGuardadaDetalleModel, ReservaGuardadaModel } from '../../models/reserva-guardada.model';
-import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { currency, plainNumber, separarMovimientos } from './reserva-detalle.rules';
 import { ReservaDetallePage, ReservaDetallePageModule } from './reserva-detalle.module';
@@ -47,7 +47,7 @@ describe('payments and refunds', () => {
 describe('ReservaDetallePage', () => {
   let answer: () => Promise<unknown>;
   let requested: unknown[];
-  let popped: number;
+  let nav: FakeNav;
 
   const entry: ReservaGuardadaModel = {
     reservaId: 5002,
@@ -103,9 +103,9 @@ describe('ReservaDetallePage', () => {
     TestBed.configureTestingModule({
       imports: [ReservaDetallePageModule],
       providers: [
-        { provide: IonNav, useValue: { canGoBack: async () => true, pop: async () => void popped++ } },
+        provideFakeNav(nav),
         { provide: VelmoraApiProvider, useValue: { obtenerReservaPorId: (id: unknown) => (requested.push(id), answer()) } },
-        { provide: DiagnosticLog, useValue: { info: () => undefined, error: () => undefined } },
+        provideLogSink(),
       ],
     });
     const fixture = TestBed.createComponent(ReservaDetallePage);
@@ -136,7 +136,7 @@ describe('ReservaDetallePage', () => {
   beforeEach(() => {
     answer = async () => full();
     requested = [];
-    popped = 0;
+    nav = new FakeNav();
   });
 
   it('fetches the booking by its number and shows the information section', async () => {
@@ -233,6 +233,6 @@ describe('ReservaDetallePage', () => {
     const fixture = create();
     await render(fixture);
     (fixture.nativeElement.querySelector('app-picture-slider ion-button') as HTMLElement).click();
-    expect(popped).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 });

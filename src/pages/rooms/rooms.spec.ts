@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { agruparTarifas } from '../../catalogue/fare-groups';
 import { HotelModel, TarifaHabitacionModel } from '../../models/hotel.model';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { RoomsPage, RoomsPageModule } from './rooms.module';
 
@@ -13,20 +13,14 @@ const ROOMS = [
 const FARES = [{ habitacionId: 1, valorNocheRangoEdad3: 245000, tipoMonedaId: 1 } as TarifaHabitacionModel];
 
 describe('RoomsPage', () => {
-  let pushed: Array<{ page: string; params: Record<string, unknown> }>;
+  let nav: FakeNav;
 
   async function create(hotel: HotelModel) {
     TestBed.configureTestingModule({
       imports: [RoomsPageModule],
       providers: [
         { provide: VelmoraApiProvider, useValue: { obtenerIdCiudadOrigen: () => undefined } },
-        {
-          provide: IonNav,
-          useValue: {
-            push: async (p: { name: string }, params: Record<string, unknown>) => void pushed.push({ page: p.name.replace(/^_+/, ''), params }),
-            canGoBack: async () => true,
-          },
-        },
+        provideFakeNav(nav),
       ],
     });
     const fixture = TestBed.createComponent(RoomsPage);
@@ -42,7 +36,7 @@ describe('RoomsPage', () => {
   const cards = (el: HTMLElement) =>
     [...el.querySelectorAll('ion-card')].map((c) => [c.querySelector('ion-card-title')?.textContent, c.querySelector('.precio')?.textContent]);
 
-  beforeEach(() => (pushed = []));
+  beforeEach(() => (nav = new FakeNav()));
 
   it.each([
     ['fare groups: each room with its lowest fare, a room without fares says so', agruparTarifas(ROOMS, FARES), [['Doble', 'Desde $ 245.000 COP por persona, por noche'], ['Triple', 'Sin tarifas para estas fechas']]],
@@ -57,9 +51,9 @@ describe('RoomsPage', () => {
     const hotel: HotelModel = { id: 9, nombre: 'H', habitaciones: ROOMS };
     const fixture = await create(hotel);
     await fixture.componentInstance.goTiquetes();
-    expect(pushed).toHaveLength(1);
-    expect(pushed[0].page).toBe('PlanDetallePage');
-    expect(pushed[0].params['paquete']).toMatchObject({
+    expect(nav.pushed).toHaveLength(1);
+    expect(nav.pushed[0].page).toBe('PlanDetallePage');
+    expect(nav.pushed[0].params['paquete']).toMatchObject({
       paqueteId: 0,
       hotel,
       proveedorHotelId: 9,

@@ -1,26 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PaqueteModel } from '../../models/paquete.model';
 import { CantidadPersonasModel, ReservaModel } from '../../models/reserva.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { TiquetesPage, TiquetesPageModule } from './tiquetes.module';
 
 const vuelo = (tiqueteId: number, cuposDisponibles: number) =>
   ({ tiqueteId, cuposDisponibles, fechaVueloIda: '2027-01-15', horaVueloIda: '09:30', proveedor: { nombre: 'Andes Air' } }) as TiqueteVueloModel;
 
 describe('TiquetesPage', () => {
-  let pushed: [string, Record<string, unknown>][];
-  let popped: number;
-  let alerts: string[];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
 
   function create(params: Record<string, unknown>) {
     TestBed.configureTestingModule({
       imports: [TiquetesPageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (p: { name: string }, x: Record<string, unknown>) => void pushed.push([p.name.replace(/^_+/, ''), x]), pop: async () => void popped++ } },
-        { provide: Overlays, useValue: { alert: async (t: string) => void alerts.push(t) } },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
       ],
     });
     const fixture = TestBed.createComponent(TiquetesPage);
@@ -36,9 +35,8 @@ describe('TiquetesPage', () => {
   }
 
   beforeEach(() => {
-    pushed = [];
-    popped = 0;
-    alerts = [];
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
   });
 
   it.each([
@@ -55,11 +53,11 @@ describe('TiquetesPage', () => {
     await page.reservar();
     if (pasa) {
       expect(paquete.tiquetes).toEqual([ida, regreso]);
-      expect(pushed.map((p) => p[0])).toEqual(['HabitacionesPage']);
-      expect(pushed[0][1]).toMatchObject({ paquete, numeroHabitaciones: 1, hotel: paquete.hotel });
+      expect(nav.pushed.map((p) => p.page)).toEqual(['HabitacionesPage']);
+      expect(nav.pushed[0].params).toMatchObject({ paquete, numeroHabitaciones: 1, hotel: paquete.hotel });
     } else {
-      expect(alerts).toEqual(['Cupos insuficientes']);
-      expect([paquete.tiquetes, pushed]).toEqual([[], []]);
+      expect(overlays.alerts.map(([title]) => title)).toEqual(['Cupos insuficientes']);
+      expect([paquete.tiquetes, nav.pushed]).toEqual([[], []]);
     }
   });
 
@@ -96,7 +94,7 @@ describe('TiquetesPage', () => {
     const page = create({ paquete, reserva: reservaDe(1, 0, 0), tiquetesIda: [], tiquetesRegreso: [vuelo(2, 9)] }).componentInstance;
     page.seleccionadoRegreso(vuelo(2, 9));
     await page.reservar();
-    expect([pushed, alerts]).toEqual([[], []]);
+    expect([nav.pushed, overlays.alerts]).toEqual([[], []]);
     expect(paquete.tiquetes).toEqual([vuelo(5, 9)]);
   });
 
@@ -118,6 +116,6 @@ describe('TiquetesPage', () => {
 
   it('does not open without a package or a booking', () => {
     create({ hotel: { id: 1, nombre: 'H' } });
-    expect(popped).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 });

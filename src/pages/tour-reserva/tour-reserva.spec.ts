@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TourDestinoModel } from '../../models/vuelo.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { TourReservaPage, TourReservaPageModule } from './tour-reserva.module';
 
 const TOUR: TourDestinoModel = {
@@ -36,13 +36,7 @@ describe('TourReservaPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ModalController, useValue: {} },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (text: string) => (events.push(`loader ${text}`), { close: async () => void events.push('loader closed') }),
-            alert: async (title: string | undefined, message: string) => void events.push(`alert ${title ?? '-'}: ${message}`),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(events)),
         { provide: NavigationLauncher, useValue: { navigate: (to: unknown, options: unknown) => void directions.push([to, options]) } },
       ],
     });
@@ -114,13 +108,13 @@ describe('TourReservaPage', () => {
     const fixture = create();
     const page = fixture.componentInstance;
     await page.guardarActividad();
-    expect(events).toEqual(['alert -: Seleccione la cantidad de personas.']);
+    expect(events).toEqual(['alert - | Seleccione la cantidad de personas.']);
 
-    events = [];
+    events.splice(0);
     page.agregarPersona();
     await page.guardarActividad();
     await page.guardarActividad();
-    const once = ['loader Estamos guardando tu experiencia', 'loader closed', 'alert -: Pronto podrás reservar esta experiencia.'];
+    const once = ['loader Estamos guardando tu experiencia', 'loader closed', 'alert - | Pronto podrás reservar esta experiencia.'];
     expect(events).toEqual([...once, ...once]);
     expect(page.cantidadPersonas()).toBe(1);
     TestBed.inject(HttpTestingController).verify();

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
 import { ReservaModel } from '../../models/reserva.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { TouresPage, TouresPageModule } from './toures.module';
 
 describe('TouresPage', () => {
-  let pushed: string[];
-  let popped: number;
+  let nav: FakeNav;
 
   const ofrecidos = (): TourDestinoModel[] => [
     { tourId: 1, nombre: 'Islas', nombreDestino: 'Cartagena', tarifaAdulto: 100, tarifaMenor: 60, tarifaInfante: 10, fechaInicioDisponibilidad: '2026-12-01T00:00:00', fechaFinDisponibilidad: '2027-12-31T00:00:00', seleccionado: true },
@@ -27,8 +26,8 @@ describe('TouresPage', () => {
     TestBed.configureTestingModule({
       imports: [TouresPageModule],
       providers: [
-        { provide: IonNav, useValue: { push: async (p: { name: string }) => void pushed.push(p.name.replace(/^_+/, '')), pop: async () => void popped++ } },
-        { provide: Overlays, useValue: { alert: vi.fn() } },
+        provideFakeNav(nav),
+        provideFakeOverlays(new FakeOverlays()),
       ],
     });
     const fixture = TestBed.createComponent(TouresPage);
@@ -39,9 +38,14 @@ describe('TouresPage', () => {
     return fixture;
   }
 
+  /** Ticks or unticks the tour on screen. */
+  function marcar(fixture: ReturnType<typeof create>, checked: boolean) {
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('ion-checkbox').dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  }
+
   beforeEach(() => {
-    pushed = [];
-    popped = 0;
+    nav = new FakeNav();
     localStorage.clear();
   });
 
@@ -62,28 +66,30 @@ describe('TouresPage', () => {
     localStorage.setItem('trmHoy', '4000');
     const reserva = reservaFamiliar();
     const toures = ofrecidos();
-    const page = create(reserva, toures, 2).componentInstance as TouresPage & { marcar(v: boolean): void };
-    page.marcar(true);
+    const fixture = create(reserva, toures, 2);
+    const page = fixture.componentInstance;
+    marcar(fixture, true);
     page.acutlizarTour(toures[1]);
-    page.marcar(true);
+    marcar(fixture, true);
     page.acutlizarTour(toures[0]);
     await page.continuar();
-    page.marcar(false);
+    marcar(fixture, false);
     await page.continuar();
     expect(reserva.toures.map((t) => [t.tourId, t.cantidadPersonas, t.valorTotal])).toEqual([[2, 4, 120 * 4000]]);
     expect(reserva.valorTotal).toBe(1120);
     expect(reserva.tour?.map((t) => t.tourId)).toEqual([2]);
-    expect(pushed).toEqual(['FormaPagoPage', 'FormaPagoPage']);
+    expect(nav.pushed.map((p) => p.page)).toEqual(['FormaPagoPage', 'FormaPagoPage']);
   });
 
   it('puts the running total back on the back arrow', async () => {
     const reserva = reservaFamiliar();
     const toures = ofrecidos();
-    const page = create(reserva, toures).componentInstance as TouresPage & { marcar(v: boolean): void };
-    page.marcar(true);
+    const fixture = create(reserva, toures);
+    const page = fixture.componentInstance;
+    marcar(fixture, true);
     await page.continuar();
     expect(reserva.valorTotal).toBe(1000 + 270);
     page.back();
-    expect([reserva.valorTotal, popped]).toEqual([1000, 1]);
+    expect([reserva.valorTotal, nav.pops]).toEqual([1000, 1]);
   });
 });

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 
+import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { SIGN_IN_CALLERS, SignInSequence } from '../../providers/session/sign-in';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../../providers/storage/secure-store';
-import { Overlays } from '../../providers/ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { WELCOME_LOADER_MS, WelcomePage } from './welcome';
 
 describe('WelcomePage', () => {
   let kv: MemoryEngine;
   let secure: MemorySecureEngine;
   let run: ReturnType<typeof vi.fn>;
-  let loaders: [string, number | undefined][];
-  let pushed: string[];
+  let nav: FakeNav;
+  let overlays: FakeOverlays;
 
   function create() {
     TestBed.configureTestingModule({
@@ -22,11 +22,8 @@ describe('WelcomePage', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: SignInSequence, useValue: { run } },
-        { provide: IonNav, useValue: { push: async (p: { name: string }) => void pushed.push(p.name.replace(/^_+/, '')) } },
-        {
-          provide: Overlays,
-          useValue: { loader: (m: string, d?: number) => (loaders.push([m, d]), { close: async () => undefined }) },
-        },
+        provideFakeNav(nav),
+        provideFakeOverlays(overlays),
       ],
     });
     const fixture = TestBed.createComponent(WelcomePage);
@@ -38,14 +35,14 @@ describe('WelcomePage', () => {
     kv = new MemoryEngine();
     secure = new MemorySecureEngine();
     run = vi.fn(async () => undefined);
-    loaders = [];
-    pushed = [];
+    nav = new FakeNav();
+    overlays = new FakeOverlays();
   });
 
   it('shows "Cargando..." for 4000 ms and, on a first start, signs nobody in', async () => {
     const fixture = create();
     await fixture.componentInstance.autologin();
-    expect(loaders).toEqual([['Cargando...', WELCOME_LOADER_MS]]);
+    expect(overlays.events).toEqual([`loader Cargando... (${WELCOME_LOADER_MS} ms)`]);
     expect(WELCOME_LOADER_MS).toBe(4000);
     expect(run).not.toHaveBeenCalled();
     const texts = [...fixture.nativeElement.querySelectorAll('ion-button')].map((b: HTMLElement) => b.textContent?.replace(/\s+/g, ' ').trim());
@@ -76,7 +73,7 @@ describe('WelcomePage', () => {
       b.textContent?.includes(label),
     ) as HTMLElement;
     button.click();
-    await vi.waitFor(() => expect(pushed).toEqual([page]));
+    await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual([page]));
   });
 
   it('"Seguir en modo invitado" writes invitado = false at every tap, also for a stored member', async () => {
@@ -87,9 +84,9 @@ describe('WelcomePage', () => {
     // A quick double tap opens the trip finder once; a later tap opens it again.
     guest.click();
     guest.click();
-    await vi.waitFor(() => expect(pushed).toEqual(['PreHomePage']));
+    await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['PreHomePage']));
     guest.click();
-    await vi.waitFor(() => expect(pushed).toEqual(['PreHomePage', 'PreHomePage']));
+    await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['PreHomePage', 'PreHomePage']));
     expect(writes.mock.calls.filter(([k]) => k === 'invitado')).toHaveLength(3);
     expect(kv.snapshot()['invitado']).toBe(false);
   });

@@ -1,28 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LocalStore } from '../storage/local-store';
+import { MemoryLocalStore } from '../storage/local-store.mock';
 import { DeviceLocation } from './device-location';
 import { FakeDeviceLocation } from './device-location.mock';
 import { POSITION_TIMEOUT_MS, PositionCapture } from './position-capture';
 
 describe('PositionCapture', () => {
   let location: FakeDeviceLocation;
-  let stored: Map<string, string>;
+  let stored: MemoryLocalStore;
 
   function start(): void {
     TestBed.inject(PositionCapture).start();
   }
 
-  const keys = () => [stored.get('latitud'), stored.get('longitud')];
+  const keys = () => [stored.data.get('latitud'), stored.data.get('longitud')];
 
   beforeEach(() => {
     vi.useFakeTimers();
     location = new FakeDeviceLocation();
-    stored = new Map();
+    stored = new MemoryLocalStore();
     TestBed.configureTestingModule({
       providers: [
         { provide: DeviceLocation, useValue: location },
-        { provide: LocalStore, useValue: { setItem: (k: string, v: string) => stored.set(k, v), getItem: (k: string) => stored.get(k) ?? null } },
+        { provide: LocalStore, useValue: stored },
       ],
     });
   });
@@ -66,8 +67,8 @@ describe('PositionCapture', () => {
   });
 
   it('a failure keeps what an earlier capture stored', async () => {
-    stored.set('latitud', '1.5');
-    stored.set('longitud', '2.5');
+    stored.data.set('latitud', '1.5');
+    stored.data.set('longitud', '2.5');
     start();
     location.fail();
     await vi.advanceTimersByTimeAsync(20000);

@@ -2,14 +2,15 @@ import { TestBed } from '@angular/core/testing';
 
 import { provideAppErrorHandling } from './app-error-handler';
 import { DiagnosticLog } from './diagnostic-log';
+import { MemorySink } from './diagnostic-log.mock';
 
 describe('the app-wide error handling', () => {
-  let logged: unknown[][];
+  let log: MemorySink;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideAppErrorHandling()], rethrowApplicationErrors: false });
-    logged = [];
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (...a: unknown[]) => logged.push(a) };
+    log = new MemorySink();
+    TestBed.inject(DiagnosticLog).sink = log;
   });
 
   it.each([
@@ -17,6 +18,6 @@ describe('the app-wide error handling', () => {
     ['an error thrown outside Angular', () => new ErrorEvent('error', { error: new Error('chunk failed'), cancelable: true })],
   ])('writes %s to the log, redacted', (_case, event) => {
     window.dispatchEvent(event());
-    expect(logged).toEqual([['Unhandled failure', { name: 'Error', message: 'chunk failed' }]]);
+    expect(log.errors).toEqual([['Unhandled failure', { name: 'Error', message: 'chunk failed' }]]);
   });
 });

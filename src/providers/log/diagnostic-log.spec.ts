@@ -1,4 +1,5 @@
 import { DiagnosticLog, redact } from './diagnostic-log';
+import { MemorySink } from './diagnostic-log.mock';
 
 /** Nests `leaf` under `levels` plain objects. */
 function nested(levels: number, leaf: unknown): unknown {
@@ -49,13 +50,13 @@ describe('redact', () => {
 
 describe('DiagnosticLog', () => {
   it('writes the step and the redacted data to its sink', () => {
-    const lines: unknown[][] = [];
+    const sink = new MemorySink();
     const log = new DiagnosticLog();
-    log.sink = { info: (...a) => lines.push(['info', ...a]), error: (...a) => lines.push(['error', ...a]) };
+    log.sink = sink;
     log.info('login', { username: 'a', password: 'b' });
     log.error('API Error : ', 0);
     log.info('done');
-    expect(lines).toEqual([
+    expect(sink.lines).toEqual([
       ['info', 'login', { username: 'a', password: '***' }],
       ['error', 'API Error : ', 0],
       ['info', 'done'],

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { MemorySink } from '../log/diagnostic-log.mock';
 import { DevicePlatform, DevicePlatformName } from '../platform/device-platform';
 import { NavigationLauncher, URL_OPENER, direccionesUrl, puntoDePartida } from './navigation-launcher';
 import { RecordingUrlOpener } from './navigation-launcher.mock';
@@ -34,15 +35,15 @@ describe('direccionesUrl', () => {
 describe('NavigationLauncher', () => {
   function setUp(platform: DevicePlatformName) {
     const opener = new RecordingUrlOpener();
-    const errors: string[] = [];
+    const log = new MemorySink();
     TestBed.configureTestingModule({
       providers: [
         { provide: URL_OPENER, useValue: opener.open },
         { provide: DevicePlatform, useValue: { name: () => platform, isPhone: () => platform !== 'web' } },
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (step: string) => void errors.push(step) };
-    return { launcher: TestBed.inject(NavigationLauncher), opener, errors };
+    TestBed.inject(DiagnosticLog).sink = log;
+    return { launcher: TestBed.inject(NavigationLauncher), opener, log };
   }
 
   it('hands the record’s position and the start point to the navigation app', () => {
@@ -52,16 +53,16 @@ describe('NavigationLauncher', () => {
   });
 
   it('a place whose position does not read as numbers opens nothing', () => {
-    const { launcher, opener, errors } = setUp('ios');
+    const { launcher, opener, log } = setUp('ios');
     launcher.navigate(['4.7&daddr=evil', -74.05]);
     expect(opener.opened).toEqual([]);
-    expect(errors).toHaveLength(1);
+    expect(log.errors).toHaveLength(1);
   });
 
   it('a refused opening is only logged', async () => {
-    const { launcher, opener, errors } = setUp('web');
+    const { launcher, opener, log } = setUp('web');
     opener.fail = true;
     launcher.navigate([4.7, -74.05]);
-    await vi.waitFor(() => expect(errors).toEqual(['directions: the navigation app did not open']));
+    await vi.waitFor(() => expect(log.failedSteps).toEqual(['directions: the navigation app did not open']));
   });
 });

@@ -1,50 +1,32 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { loadPage } from '../../app/pages';
+import { FakeNav } from './ion-nav.mock';
 import { pushPage, setRootPage } from './page-stack';
 
-/** A stack whose pushes end only when the test says so. */
-function slowStack() {
-  const pushes: string[] = [];
-  let finish: () => void = () => undefined;
-  const nav = {
-    push: (page: unknown) => {
-      pushes.push(page === about ? 'AboutPage' : page === contacto ? 'ContactoPage' : 'other');
-      return new Promise<boolean>((resolve) => (finish = () => resolve(true)));
-    },
-    setRoot: async () => true,
-  };
-  return { nav, pushes, finish: () => finish() };
-}
-
-let about: unknown;
-let contacto: unknown;
-
 describe('pushPage', () => {
-  beforeAll(async () => {
-    about = await loadPage('AboutPage');
-    contacto = await loadPage('ContactoPage');
-  });
-
   it('ignores a second push on a stack while the first is running, and takes pushes again after it', async () => {
-    const { nav, pushes, finish } = slowStack();
-    const first = pushPage(nav as never, 'AboutPage');
-    await pushPage(nav as never, 'AboutPage');
-    await vi.waitFor(() => expect(pushes).toEqual(['AboutPage']));
-    finish();
+    const nav = new FakeNav();
+    nav.holdPushes();
+    const first = pushPage(nav, 'AboutPage');
+    await pushPage(nav, 'AboutPage');
+    await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['AboutPage']));
+    nav.releasePushes();
     await first;
-    const third = pushPage(nav as never, 'ContactoPage');
-    await vi.waitFor(() => expect(pushes).toEqual(['AboutPage', 'ContactoPage']));
-    finish();
+    nav.holdPushes();
+    const third = pushPage(nav, 'ContactoPage');
+    await vi.waitFor(() => expect(nav.pushed.map((p) => p.page)).toEqual(['AboutPage', 'ContactoPage']));
+    nav.releasePushes();
     await third;
   });
 
   it('keeps stacks apart', async () => {
-    const a = slowStack();
-    const b = slowStack();
-    void pushPage(a.nav as never, 'AboutPage');
-    void pushPage(b.nav as never, 'AboutPage');
-    await vi.waitFor(() => expect([a.pushes, b.pushes]).toEqual([['AboutPage'], ['AboutPage']]));
+    const a = new FakeNav();
+    const b = new FakeNav();
+    a.holdPushes();
+    b.holdPushes();
+    void pushPage(a, 'AboutPage');
+    void pushPage(b, 'AboutPage');
+    await vi.waitFor(() => expect([a.pushed, b.pushed].map((s) => s.map((p) => p.page))).toEqual([['AboutPage'], ['AboutPage']]));
   });
 
   it('takes pushes again after one that failed', async () => {
@@ -56,8 +38,8 @@ describe('pushPage', () => {
       },
       setRoot: async () => true,
     };
-    await expect(pushPage(nav as never, 'AboutPage')).rejects.toThrow('transition refused');
-    await expect(pushPage(nav as never, 'AboutPage')).rejects.toThrow('transition refused');
+    await expect(pushPage(nav, 'AboutPage')).rejects.toThrow('transition refused');
+    await expect(pushPage(nav, 'AboutPage')).rejects.toThrow('transition refused');
     expect(pushes).toHaveLength(2);
   });
 
@@ -65,10 +47,9 @@ describe('pushPage', () => {
     ['pushed', pushPage],
     ['made the root', setRootPage],
   ])('refuses a page %s with a parameter it does not declare, and names it', async (_case, open) => {
-    const opened: unknown[] = [];
-    const nav = { push: async (p: unknown) => void opened.push(p), setRoot: async (p: unknown) => void opened.push(p) };
-    await expect(open(nav as never, 'TabsPage', { tabIndex: 3, usuario: {} })).rejects.toThrow(/TabsPage.*: usuario$/);
-    await open(nav as never, 'TabsPage', { tabIndex: 3 });
-    expect(opened).toEqual([await loadPage('TabsPage')]);
+    const nav = new FakeNav();
+    await expect(open(nav, 'TabsPage', { tabIndex: 3, usuario: {} })).rejects.toThrow(/TabsPage.*: usuario$/);
+    await open(nav, 'TabsPage', { tabIndex: 3 });
+    expect(nav.calls.map((c) => c.page)).toEqual(['TabsPage']);
   });
 });

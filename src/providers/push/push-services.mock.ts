@@ -1,20 +1,11 @@
 import { IncomingPush, MessagingNotification, MessagingService, PushObject, PushService } from './push-interfaces';
+import { PendingAnswer } from '../velmora-api/velmora-api.mock';
 import { PushOptions } from './push-options';
-
-/** A pending answer that a test settles when it chooses. */
-export class Deferred<T> {
-  resolve!: (value: T) => void;
-  reject!: (reason: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 /** A push service whose calls are recorded in `calls` and whose answers the test settles. */
 export class FakePushService implements PushService {
-  readonly permission = new Deferred<{ isEnabled: boolean }>();
-  readonly channels = new Deferred<unknown[]>();
+  readonly permission = new PendingAnswer<{ isEnabled: boolean }>();
+  readonly channels = new PendingAnswer<unknown[]>();
   readonly inits: PushOptions[] = [];
   private handlers: ((n: IncomingPush) => void)[] = [];
 
@@ -41,7 +32,7 @@ export class FakePushService implements PushService {
 }
 
 export class FakeMessagingService implements MessagingService {
-  readonly token = new Deferred<string | undefined>();
+  readonly token = new PendingAnswer<string | undefined>();
   private handlers: ((n: MessagingNotification) => void)[] = [];
 
   constructor(private readonly calls: string[]) {}

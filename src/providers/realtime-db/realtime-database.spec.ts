@@ -2,23 +2,24 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { MemorySink } from '../log/diagnostic-log.mock';
 import { APP_SETTINGS } from '../velmora-api/velmora-api';
 import { MemoryRealtimeEngine } from './memory-realtime-engine';
 import { REALTIME_ENGINE_LOADER, RealtimeDatabase } from './realtime-database';
 import type { RealtimeEngineLoader } from './realtime-engine';
 
 describe('RealtimeDatabase', () => {
-  let errors: string[];
+  let log: MemorySink;
 
   function setup(loader: RealtimeEngineLoader) {
-    errors = [];
+    log = new MemorySink();
     TestBed.configureTestingModule({
       providers: [
         { provide: APP_SETTINGS, useValue: environment },
         { provide: REALTIME_ENGINE_LOADER, useValue: loader },
       ],
     });
-    TestBed.inject(DiagnosticLog).sink = { info: () => undefined, error: (step: string) => void errors.push(step) };
+    TestBed.inject(DiagnosticLog).sink = log;
     return TestBed.inject(RealtimeDatabase);
   }
 
@@ -73,7 +74,7 @@ describe('RealtimeDatabase', () => {
     db.subscribe('/CHATS', () => undefined, onError);
     await expect(db.update('/CHATS', { x: 1 })).rejects.toThrow('offline');
     expect(onError).toHaveBeenCalledWith(new Error('offline'));
-    expect(errors).toEqual(['real-time database unavailable']);
+    expect(log.failedSteps).toEqual(['real-time database unavailable']);
     await expect(db.createIfFree('/CHATS/x', 1)).resolves.toBe(true);
     expect(loader).toHaveBeenCalledTimes(2);
   });

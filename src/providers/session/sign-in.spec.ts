@@ -7,12 +7,13 @@ import { environment } from '../../environments/environment';
 
 import { AppEvents } from '../events/app-events';
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { MemorySink } from '../log/diagnostic-log.mock';
 import { RootNav } from '../navigation/root-nav';
 import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
-import { Overlays } from '../ui/overlays';
+import { FakeOverlays, provideFakeOverlays } from '../ui/overlays.mock';
 import { ApiError } from '../velmora-api/api-error';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from '../velmora-api/velmora-api';
 import { SIGN_IN_CALLERS, START_PUSH_EVENT, SignInCaller, SignInSequence } from './sign-in';
@@ -26,7 +27,7 @@ describe('SignInSequence', () => {
   let api: { login: ReturnType<typeof vi.fn>; setToken: ReturnType<typeof vi.fn>; obtenerInfoUsuario: ReturnType<typeof vi.fn> };
   let published: string[];
   let onPhone: boolean;
-  let logged: string[];
+  let log: MemorySink;
 
   function setup(overrides: (Provider | EnvironmentProviders)[] = []) {
     steps = [];
@@ -49,25 +50,15 @@ describe('SignInSequence', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: api },
-        {
-          provide: Overlays,
-          useValue: {
-            loader: (m: string) => {
-              steps.push('show ' + m);
-              return { close: async () => void steps.push('close ' + m) };
-            },
-            alert: async (h: string, m: string) => void steps.push(`alert ${h} | ${m}`),
-          },
-        },
+        provideFakeOverlays(new FakeOverlays(steps)),
         { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
         { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
         ...overrides,
       ],
     });
     TestBed.inject(AppEvents).subscribe(START_PUSH_EVENT, () => published.push(START_PUSH_EVENT));
-    logged = [];
-    const line = (...args: unknown[]) => void logged.push(JSON.stringify(args));
-    TestBed.inject(DiagnosticLog).sink = { info: line, error: line };
+    log = new MemorySink();
+    TestBed.inject(DiagnosticLog).sink = log;
     return TestBed.inject(SignInSequence);
   }
 
@@ -80,13 +71,13 @@ describe('SignInSequence', () => {
     const user = await seq.run(SIGN_IN_CALLERS.login, 'ana@x.co', ' Pw& ');
     expect(user).toEqual(MEMBER);
     expect(steps).toEqual([
-      'show Ingresando...',
+      'loader Ingresando...',
       'login',
-      'close Ingresando...',
-      'show Iniciando sesión...',
+      'loader closed',
+      'loader Iniciando sesión...',
       'setToken T1',
       'accounts/me',
-      'close Iniciando sesión...',
+      'loader closed',
       'root PreHomePage',
     ]);
     expect(api.login).toHaveBeenCalledWith('ana@x.co', ' Pw& ');
@@ -108,7 +99,7 @@ describe('SignInSequence', () => {
         onPhone = phone;
         const seq = setup();
         await seq.run(caller, 'ana@x.co', 'pw');
-        expect(steps[0]).toBe('show ' + caller.firstLoader);
+        expect(steps[0]).toBe('loader ' + caller.firstLoader);
         expect(steps.filter((s) => s.startsWith('root '))).toEqual(next ? [next] : []);
         expect(published).toEqual(events);
         expect(secure.data.has('pass')).toBe(keeps);
@@ -134,8 +125,8 @@ describe('SignInSequence', () => {
       expect(kv.data.size).toBe(0);
       expect(secure.data.size).toBe(0);
       expect(published).toEqual([]);
-      expect(logged.length).toBeGreaterThan(0);
-      expect(logged.join('\n')).not.toContain('a@x.co');
+      expect(log.lines.length).toBeGreaterThan(0);
+      expect(JSON.stringify(log.lines)).not.toContain('a@x.co');
     });
   });
 
@@ -143,7 +134,7 @@ describe('SignInSequence', () => {
     const seq = setup();
     api.obtenerInfoUsuario.mockRejectedValueOnce(new ApiError(500));
     await expect(seq.run(SIGN_IN_CALLERS.login, 'a@x.co', 'pw')).resolves.toBeUndefined();
-    expect(steps.slice(-1)).toEqual(['close Iniciando sesión...']);
+    expect(steps.slice(-1)).toEqual(['loader closed']);
     expect(kv.data.has('user')).toBe(false);
     expect(secure.data.get('token')).toBe('T1');
     expect(published).toEqual([]);
@@ -166,8 +157,8 @@ describe('SignInSequence', () => {
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await expect(done).resolves.toBeUndefined();
       expect(steps).toEqual([
-        'show Ingresando...',
-        'close Ingresando...',
+        'loader Ingresando...',
+        'loader closed',
         'alert No se pudo iniciar sesión | Usuario o contraseña inválidos. Por favor intenta nuevamente.',
       ]);
     });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { MemorySink } from '../log/diagnostic-log.mock';
 import { ApiError } from './api-error';
 import { APP_SETTINGS, REQUEST_TIMEOUT_MS, VelmoraApiProvider } from './velmora-api';
 
@@ -212,7 +213,7 @@ const rows: Row[] = [
 describe('VelmoraApiProvider', () => {
   let api: VelmoraApiProvider;
   let http: HttpTestingController;
-  let logged: unknown[][];
+  let log: MemorySink;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -226,9 +227,8 @@ describe('VelmoraApiProvider', () => {
     });
     api = TestBed.inject(VelmoraApiProvider);
     http = TestBed.inject(HttpTestingController);
-    logged = [];
-    const log = TestBed.inject(DiagnosticLog);
-    log.sink = { info: (...a: unknown[]) => logged.push(a), error: (...a: unknown[]) => logged.push(a) };
+    log = new MemorySink();
+    TestBed.inject(DiagnosticLog).sink = log;
   });
 
   afterEach(() => {
@@ -291,7 +291,7 @@ describe('VelmoraApiProvider', () => {
       const done = api.login('a@x.co', 'secret-pass');
       http.expectOne('https://api.test/oauth/token').flush(body, { status, statusText: 'x' });
       await expect(done).resolves.toBeUndefined();
-      expect(JSON.stringify(logged)).not.toContain('secret-pass');
+      expect(JSON.stringify(log.lines)).not.toContain('secret-pass');
     });
 
     it('completes with nothing when there is no network', async () => {
@@ -353,7 +353,7 @@ describe('VelmoraApiProvider', () => {
       const err = await done.catch((e: unknown) => e);
       expect(err).toBeInstanceOf(ApiError);
       expect((err as ApiError).message).toBe(text);
-      expect(logged).toContainEqual(['API Error : ', status]);
+      expect(log.errors).toContainEqual(['API Error : ', status]);
     });
 
     it('fails without text and logs status 0 when no answer comes', async () => {
@@ -361,7 +361,7 @@ describe('VelmoraApiProvider', () => {
       http.expectOne(API + 'reservas/mias').error(new ProgressEvent('error'));
       const err = (await done.catch((e: unknown) => e)) as ApiError;
       expect(err.message).toBe('');
-      expect(logged).toContainEqual(['API Error : ', 0]);
+      expect(log.errors).toContainEqual(['API Error : ', 0]);
     });
 
     describe('a request that never answers', () => {
@@ -377,7 +377,7 @@ describe('VelmoraApiProvider', () => {
         expect(err).toBeInstanceOf(ApiError);
         expect([err.status, err.message]).toEqual([0, '']);
         expect(req.cancelled).toBe(true);
-        expect(logged).toContainEqual(['API Error : ', 0]);
+        expect(log.errors).toContainEqual(['API Error : ', 0]);
       });
 
       it('ends the token request without a token', async () => {
