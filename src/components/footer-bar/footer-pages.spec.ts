@@ -4,6 +4,16 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ActividadReservadoPage, ActividadReservadoPageModule } from '../../pages/actividad-reservado/actividad-reservado.module';
+import { ActividadesPage, ActividadesPageModule } from '../../pages/actividades/actividades.module';
+import { ConveniosPage, ConveniosPageModule } from '../../pages/convenios/convenios.module';
+import { CrearPqrPage, CrearPqrPageModule } from '../../pages/crear-pqr/crear-pqr.module';
+import { EncuestasPage, EncuestasPageModule } from '../../pages/encuestas/encuestas.module';
+import { ExperienciasPage, ExperienciasPageModule } from '../../pages/experiencias/experiencias.module';
+import { FaqHomePage, FaqHomePageModule } from '../../pages/faq-home/faq-home.module';
+import { OtrosServiciosPage, OtrosServiciosPageModule } from '../../pages/otros-servicios/otros-servicios.module';
+import { PqrPage, PqrPageModule } from '../../pages/pqr/pqr.module';
+import { SegurosPage, SegurosPageModule } from '../../pages/seguros/seguros.module';
 import { CategoriaDetallePage, CategoriaDetallePageModule } from '../../pages/categoria-detalle/categoria-detalle.module';
 import { FinTransaccionPage, FinTransaccionPageModule } from '../../pages/fin-transaccion/fin-transaccion.module';
 import { HomePage, HomePageModule } from '../../pages/home/home.module';
@@ -21,7 +31,7 @@ import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { silentApi } from '../../providers/velmora-api/velmora-api.mock';
 import { FooterNavigator } from './footer-navigator';
 
-// Each page of the shell that carries a footer bar, opened with a member record as its `usuario`
+// Each page that carries a footer bar, opened with a member record as its `usuario`
 // parameter while another one is stored under `user`: a tap on a cell must reach the bar's
 // handler with the page's own stack and the record the page is meant to hand on.
 
@@ -37,6 +47,20 @@ const PAQUETE = {
   ciudadDestino: { destinoId: 1, ciudadId: 12750, city: { cityId: 12750, cityName: 'Cartagena' } },
 };
 
+const ACTIVIDAD = {
+  actividadId: 401,
+  nombre: 'Caminata',
+  nombreLugar: 'Cerro',
+  descripcion: '',
+  condiciones: '',
+  direccion: '',
+  fechaInicio: '2026-12-01T00:00:00',
+  fechaFin: '2027-06-30T00:00:00',
+  latitud: 4.6,
+  longitud: -74.05,
+  valor: 15000,
+};
+
 interface Row {
   name: string;
   module: Type<unknown>;
@@ -44,6 +68,8 @@ interface Row {
   bar: 'five' | 'four';
   sends: typeof STORED | typeof PARAM;
   params: Record<string, unknown>;
+  /** The bar that replaces the app's root stack rather than the page's own. */
+  stack?: 'root';
 }
 
 const rows: Row[] = [
@@ -68,6 +94,23 @@ const rows: Row[] = [
     params: { reserva: { reservaId: 9 }, usuario: PARAM },
   },
   { name: 'FinTransaccionPage', module: FinTransaccionPageModule, page: FinTransaccionPage, bar: 'four', sends: STORED, params: { paquete: PAQUETE } },
+  { name: 'ExperienciasPage', module: ExperienciasPageModule, page: ExperienciasPage, bar: 'five', sends: PARAM, params: { usuario: PARAM } },
+  { name: 'ActividadesPage', module: ActividadesPageModule, page: ActividadesPage, bar: 'five', sends: STORED, params: { usuario: PARAM } },
+  {
+    name: 'ActividadReservadoPage',
+    module: ActividadReservadoPageModule,
+    page: ActividadReservadoPage,
+    bar: 'five',
+    sends: PARAM,
+    params: { actividad: ACTIVIDAD, usuario: PARAM },
+  },
+  { name: 'ConveniosPage', module: ConveniosPageModule, page: ConveniosPage, bar: 'five', sends: STORED, params: { usuario: PARAM } },
+  { name: 'OtrosServiciosPage', module: OtrosServiciosPageModule, page: OtrosServiciosPage, bar: 'five', sends: STORED, params: {} },
+  { name: 'EncuestasPage', module: EncuestasPageModule, page: EncuestasPage, bar: 'five', sends: PARAM, params: { usuario: PARAM } },
+  { name: 'FaqHomePage', module: FaqHomePageModule, page: FaqHomePage, bar: 'five', sends: PARAM, params: { usuario: PARAM } },
+  { name: 'PqrPage', module: PqrPageModule, page: PqrPage, bar: 'five', sends: PARAM, params: { usuario: PARAM } },
+  { name: 'CrearPqrPage', module: CrearPqrPageModule, page: CrearPqrPage, bar: 'four', sends: STORED, params: {} },
+  { name: 'SegurosPage', module: SegurosPageModule, page: SegurosPage, bar: 'four', sends: STORED, params: {}, stack: 'root' },
 ];
 
 const CELLS = {
@@ -76,7 +119,7 @@ const CELLS = {
 };
 
 
-describe('the footer bar of each page of the shell', () => {
+describe('the footer bar of each page that carries one', () => {
   it.each(rows)('$name carries the $bar-cell bar and hands on the record it should', async (row) => {
     const kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify(STORED));
@@ -111,7 +154,7 @@ describe('the footer bar of each page of the shell', () => {
     const chat = cells[cells.length - 1];
     await vi.waitFor(() => {
       chat.click();
-      expect(taps.at(-1)).toEqual([row.bar, row.bar === 'five' ? 'Chat' : 'ChatPage', nav, row.sends]);
+      expect(taps.at(-1)).toEqual([row.bar, row.bar === 'five' ? 'Chat' : 'ChatPage', row.stack ?? nav, row.sends]);
     });
   });
 });
