@@ -87,7 +87,7 @@ function matchRoute(method, pathname) {
     if (r.method === method) return { route: r, params };
     allowed.push(r.method);
   }
-  if (allowed.length) throw new HttpError(405, { message: 'Método no permitido.' }, { Allow: allowed.join(', ') });
+  if (allowed.length) throw new HttpError(405, { message: 'Método no permitido.' }, { Allow: [...new Set(allowed)].join(', ') });
   throw notFound();
 }
 

@@ -235,3 +235,16 @@ describe('command line and HTTPS', () => {
     }
   });
 });
+
+describe('a method a path does not take', () => {
+  let demo;
+  before(async () => { demo = await startDemo(); });
+  after(() => demo.close());
+
+  test('gets 405 with each allowed method named once, though two routes fit the path', async () => {
+    // "reservas/mias" fits both the member's list and a booking by number, each a GET.
+    const answer = await demo.call('DELETE', '/api/reservas/mias');
+    assert.equal(answer.status, 405);
+    assert.equal(answer.headers.get('allow'), 'GET');
+  });
+});
