@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
@@ -43,28 +44,48 @@ describe('ActividadesPage', () => {
   let open: ReturnType<typeof vi.fn>;
   let goToPage: ReturnType<typeof vi.fn>;
   let answer: Promise<unknown>;
+  let nav: FakeNav;
 
-  async function create() {
+  /** `realFooter` keeps the app's own footer navigator, so a cell really opens a page on `nav`. */
+  function configure(realFooter = false) {
     TestBed.configureTestingModule({
       imports: [ActividadesPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        provideFakeNav(new FakeNav()),
+        provideFakeNav(nav),
         { provide: Maps, useValue: maps },
         { provide: BottomSheet, useValue: { open } },
-        { provide: FooterNavigator, useValue: { goToPage } },
+        ...(realFooter ? [] : [{ provide: FooterNavigator, useValue: { goToPage } }]),
         { provide: VelmoraApiProvider, useValue: { actividadesUbicacion: query } },
       ],
     });
-    const fixture = TestBed.createComponent(ActividadesPage);
+  }
+
+  async function mount(page: Type<ActividadesPage> = ActividadesPage, params: Record<string, unknown> = {}) {
+    const fixture = TestBed.createComponent(page);
+    for (const [key, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
   }
 
+  async function create() {
+    configure();
+    return mount();
+  }
+
   const settle = async (fixture: { whenStable(): Promise<unknown> }) => {
     await new Promise((r) => setTimeout(r, 0));
     await fixture.whenStable();
+  };
+
+  /** Types the text into the search field and presses the search button. */
+  const search = (fixture: { nativeElement: HTMLElement }, text: string) => {
+    const el = fixture.nativeElement;
+    el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    (el.querySelector('.buscador ion-button') as HTMLElement).click();
   };
 
   beforeEach(() => {
@@ -75,6 +96,7 @@ describe('ActividadesPage', () => {
     query = vi.fn(() => answer);
     open = vi.fn(async () => undefined);
     goToPage = vi.fn(async () => undefined);
+    nav = new FakeNav();
   });
 
   it('asks about the stored position once the member has been read, and lists every record in list mode', async () => {
@@ -141,13 +163,8 @@ describe('ActividadesPage', () => {
     const fixture = await create();
     await settle(fixture);
     const page = fixture.componentInstance;
-    const el: HTMLElement = fixture.nativeElement;
-    const search = (text: string) => {
-      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-      (el.querySelector('.buscador ion-button') as HTMLElement).click();
-    };
 
-    search('cometas');
+    search(fixture, 'cometas');
     expect(maps.views).toHaveLength(0);
     expect(fixture.nativeElement.querySelectorAll('ion-card')).toHaveLength(3);
 
@@ -155,12 +172,12 @@ describe('ActividadesPage', () => {
     await settle(fixture);
     expect(maps.current!.markers.map((m) => m.title)).toEqual(['Festival de cometas']);
 
-    search('   ');
+    search(fixture, '   ');
     expect(maps.views).toHaveLength(2);
     expect(maps.views[0].removed).toBe(true);
     expect(maps.current!.markers).toHaveLength(2);
 
-    search('lugar 1');
+    search(fixture, 'lugar 1');
     expect(maps.current!.markers.map((m) => m.title)).toEqual(['Caminata a Monserrate']);
   });
 
@@ -174,5 +191,37 @@ describe('ActividadesPage', () => {
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('h2')?.textContent).toBe('Eventos');
     expect(fixture.nativeElement.querySelectorAll('ion-card, .tarjeta')).toHaveLength(0);
+  });
+
+  it('"Eventos" makes a fresh page the root, which starts in list mode and asks again after map mode with a filter', async () => {
+    const member = { id: 9 };
+    kv.data.set('user', JSON.stringify(member));
+    configure(true);
+    const setRoot = vi.spyOn(nav, 'setRoot');
+    const first = await mount(ActividadesPage, { usuario: { id: 2 } });
+    await settle(first);
+    first.componentInstance.mostrarMapa();
+    await settle(first);
+    search(first, 'cometas');
+    expect(maps.current!.markers.map((m) => m.title)).toEqual(['Festival de cometas']);
+
+    const sent = vi.spyOn(TestBed.inject(FooterNavigator), 'goToPage');
+    const cell = [...first.nativeElement.querySelectorAll('app-footer-bar .cell')].find((c) => c.textContent?.trim() === 'Eventos') as HTMLElement;
+    cell.click();
+    expect(sent).toHaveBeenCalledWith('five', 'Actividades', nav, member);
+    await vi.waitFor(() => expect(nav.roots).toEqual([{ page: 'ActividadesPage', params: { usuario: member } }]));
+    first.destroy();
+
+    const again = await mount(setRoot.mock.calls[0][0] as Type<ActividadesPage>, nav.roots[0].params);
+    await settle(again);
+    expect(query).toHaveBeenCalledTimes(2);
+    const el: HTMLElement = again.nativeElement;
+    expect(el.querySelector('.mapa')).toBeNull();
+    expect(el.querySelector('h2')?.textContent).toBe('Eventos');
+    expect(el.querySelectorAll('ion-card')).toHaveLength(3);
+
+    again.componentInstance.mostrarMapa();
+    await settle(again);
+    expect(maps.current!.markers.map((m) => m.title)).toEqual(['Caminata a Monserrate', 'Festival de cometas']);
   });
 });

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
@@ -10,6 +11,7 @@ import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
 import { PendingAnswer } from '../../providers/velmora-api/velmora-api.mock';
+import { ActividadesPage, ActividadesPageModule } from '../actividades/actividades.module';
 import { ConveniosPage, ConveniosPageModule } from './convenios.module';
 
 const convenio = (convenioId: number, nombre: string, latitud: ConvenioModel['latitud'], longitud: ConvenioModel['longitud']): ConvenioModel => ({
@@ -37,19 +39,21 @@ describe('ConveniosPage', () => {
   let events: string[];
   let answer: Promise<unknown>;
   let open: ReturnType<typeof vi.fn>;
+  let nav: FakeNav;
+  let actividadesUbicacion: ReturnType<typeof vi.fn>;
 
+  // The app's own footer navigator stays in place: a footer cell really opens its page on `nav`.
   async function create() {
     TestBed.configureTestingModule({
-      imports: [ConveniosPageModule],
+      imports: [ConveniosPageModule, ActividadesPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        provideFakeNav(new FakeNav()),
+        provideFakeNav(nav),
         { provide: Maps, useValue: maps },
         { provide: BottomSheet, useValue: { open } },
-        { provide: FooterNavigator, useValue: { goToPage: async () => undefined } },
         {
           provide: VelmoraApiProvider,
-          useValue: { conveniosUbicacion: (q: unknown) => (events.push('query ' + JSON.stringify(q)), answer) },
+          useValue: { conveniosUbicacion: (q: unknown) => (events.push('query ' + JSON.stringify(q)), answer), actividadesUbicacion },
         },
       ],
     });
@@ -61,6 +65,13 @@ describe('ConveniosPage', () => {
     return fixture;
   }
 
+  /** Types the text into the search field and presses the search button. */
+  const search = (fixture: { nativeElement: HTMLElement }, text: string) => {
+    const el = fixture.nativeElement;
+    el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    (el.querySelector('.buscador ion-button') as HTMLElement).click();
+  };
+
   beforeEach(() => {
     localStorage.clear();
     maps = new FakeMaps();
@@ -68,6 +79,8 @@ describe('ConveniosPage', () => {
     events = [];
     answer = Promise.resolve(RECORDS);
     open = vi.fn(async () => undefined);
+    nav = new FakeNav();
+    actividadesUbicacion = vi.fn(async () => []);
   });
 
   it('builds the map before the query, then drops a marker for each placeable agreement; a marker opens its sheet', async () => {
@@ -97,24 +110,43 @@ describe('ConveniosPage', () => {
     const pending = new PendingAnswer<unknown>();
     answer = pending.promise;
     const fixture = await create();
-    const el: HTMLElement = fixture.nativeElement;
-    const search = (text: string) => {
-      el.querySelector('.buscador ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-      (el.querySelector('.buscador ion-button') as HTMLElement).click();
-    };
 
-    search('gimnasio');
+    search(fixture, 'gimnasio');
     expect(maps.views).toHaveLength(2);
     pending.resolve(RECORDS);
     await new Promise((r) => setTimeout(r, 0));
     expect(maps.current!.markers).toHaveLength(2);
 
-    search('GIMNASIO');
+    search(fixture, 'GIMNASIO');
     expect(maps.views).toHaveLength(3);
     expect(maps.views[1].removed).toBe(true);
     expect(maps.current!.markers.map((m) => m.title)).toEqual(['Gimnasio BodyFit']);
 
-    search('zzz');
+    search(fixture, 'zzz');
     expect(maps.current!.markers).toEqual([]);
+  });
+
+  it('"Eventos" makes a fresh activities page the root of this stack, in list mode, asking about its own default point', async () => {
+    const member = { id: 9 };
+    kv.data.set('user', JSON.stringify(member));
+    const setRoot = vi.spyOn(nav, 'setRoot');
+    const fixture = await create();
+    search(fixture, 'gimnasio');
+
+    const sent = vi.spyOn(TestBed.inject(FooterNavigator), 'goToPage');
+    const cell = [...fixture.nativeElement.querySelectorAll('app-footer-bar .cell')].find((c) => c.textContent?.trim() === 'Eventos') as HTMLElement;
+    cell.click();
+    expect(sent).toHaveBeenCalledWith('five', 'Actividades', nav, member);
+    await vi.waitFor(() => expect(nav.roots).toEqual([{ page: 'ActividadesPage', params: { usuario: member } }]));
+    fixture.destroy();
+
+    const actividades = TestBed.createComponent(setRoot.mock.calls[0][0] as Type<ActividadesPage>);
+    actividades.componentRef.setInput('usuario', member);
+    actividades.detectChanges();
+    await vi.waitFor(() => expect(actividadesUbicacion).toHaveBeenCalledWith({ latitud: 4.627074, longitud: -74.073803, kilometros: '15' }));
+    await actividades.whenStable();
+    const el: HTMLElement = actividades.nativeElement;
+    expect(el.querySelector('.mapa')).toBeNull();
+    expect(el.querySelector('h2')?.textContent).toBe('Eventos');
   });
 });

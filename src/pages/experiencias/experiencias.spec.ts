@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
@@ -32,13 +33,15 @@ describe('ExperienciasPage', () => {
   let tourRequests: { destinoId: number; answer: PendingAnswer<TourDestinoModel[] | undefined> }[];
   let sheets: [string, Record<string, unknown> | undefined][];
   let footer: [string, string, unknown][];
+  let nav: FakeNav;
 
-  function create(usuario?: unknown) {
+  /** `realFooter` keeps the app's own footer navigator, so a cell really opens a page on `nav`. */
+  function configure(realFooter = false) {
     TestBed.configureTestingModule({
       imports: [ExperienciasPageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        provideFakeNav(new FakeNav()),
+        provideFakeNav(nav),
         provideLogSink(),
         {
           provide: VelmoraApiProvider,
@@ -52,15 +55,25 @@ describe('ExperienciasPage', () => {
           },
         },
         { provide: BottomSheet, useValue: { open: async (page: string, params?: Record<string, unknown>) => void sheets.push([page, params]) } },
-        { provide: FooterNavigator, useValue: { goToPage: async (bar: string, key: string, _nav: unknown, u: unknown) => void footer.push([bar, key, u]) } },
+        ...(realFooter
+          ? []
+          : [{ provide: FooterNavigator, useValue: { goToPage: async (bar: string, key: string, _nav: unknown, u: unknown) => void footer.push([bar, key, u]) } }]),
       ],
     });
-    const fixture = TestBed.createComponent(ExperienciasPage);
+  }
+
+  function mount(page: Type<ExperienciasPage> = ExperienciasPage, usuario?: unknown) {
+    const fixture = TestBed.createComponent(page);
     if (usuario) {
       fixture.componentRef.setInput('usuario', usuario);
     }
     fixture.detectChanges();
     return fixture;
+  }
+
+  function create(usuario?: unknown) {
+    configure();
+    return mount(ExperienciasPage, usuario);
   }
 
   async function render(fixture: ReturnType<typeof create>) {
@@ -84,6 +97,7 @@ describe('ExperienciasPage', () => {
     tourRequests = [];
     sheets = [];
     footer = [];
+    nav = new FakeNav();
   });
 
   it('preselects the stored destination by its whole name and features its first tour with the fare as answered', async () => {
@@ -213,5 +227,37 @@ describe('ExperienciasPage', () => {
     const fixture = create(member);
     fixture.componentInstance.goToPage('Actividades');
     expect(footer).toEqual([['five', 'Actividades', member]]);
+  });
+
+  it('a destination chosen here is not kept: the page opened again from the footer preselects the stored one', async () => {
+    const member = { id: 7, email: 'a@x.co', primerNombre: 'Ana', primerApellido: 'Peña' };
+    kv.data.set('destino', JSON.stringify(CARTAGENA));
+    configure(true);
+    const setRoot = vi.spyOn(nav, 'setRoot');
+    const first = mount(ExperienciasPage, member);
+    await vi.waitFor(() => expect(tourRequests).toHaveLength(1));
+    await render(first);
+
+    el(first).querySelector('.campo ion-input')!.dispatchEvent(new CustomEvent('ionFocus'));
+    first.detectChanges();
+    const medellin = [...el(first).querySelectorAll('.destinos ion-item')].find((i) => i.textContent?.trim() === 'Medellín') as HTMLElement;
+    medellin.click();
+    first.detectChanges();
+    expect(destino(first)).toBe('Medellín');
+    expect(tourRequests.map((r) => r.destinoId)).toEqual([1, 4]);
+
+    const cell = [...el(first).querySelectorAll('app-footer-bar .cell')].find((c) => c.textContent?.trim() === 'Experiencias') as HTMLElement;
+    cell.click();
+    await vi.waitFor(() => expect(nav.roots).toEqual([{ page: 'ExperienciasPage', params: { usuario: member } }]));
+    first.destroy();
+    expect(JSON.parse(kv.data.get('destino')!)).toEqual(CARTAGENA);
+
+    const again = mount(setRoot.mock.calls[0][0] as Type<ExperienciasPage>, member);
+    await vi.waitFor(() => expect(tourRequests.map((r) => r.destinoId)).toEqual([1, 4, 1]));
+    tourRequests[2].answer.resolve([tour(1, 'Islas', 'Cartagena')]);
+    await render(again);
+    expect(again.componentInstance).not.toBe(first.componentInstance);
+    expect(destino(again)).toBe('Cartagena');
+    expect(destacado(again)).toContain('Islas - Cartagena');
   });
 });
