@@ -5,7 +5,7 @@ import { AppEvents } from '../providers/events/app-events';
 import { DeviceShell } from '../providers/device-shell/device-shell';
 import { DiagnosticLog } from '../providers/log/diagnostic-log';
 import { MemorySink } from '../providers/log/diagnostic-log.mock';
-import { RootNav } from '../providers/navigation/root-nav';
+import { FakeRootNav, provideFakeRootNav } from '../providers/navigation/root-nav.mock';
 import { DevicePlatform, DevicePlatformName } from '../providers/platform/device-platform';
 import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
 import { FakeMessagingService, FakePushService } from '../providers/push/push-services.mock';
@@ -44,7 +44,7 @@ describe('MyApp', () => {
           provide: DeviceShell,
           useValue: { styleDefault: async () => void calls.push('status bar'), hideSplash: async () => void calls.push('splash') },
         },
-        { provide: RootNav, useValue: { setRoot: async (page: unknown) => void calls.push('root', page as string) } },
+        provideFakeRootNav(new FakeRootNav(calls)),
         { provide: SignOut, useValue: { run: async (menu: unknown) => void calls.push('sign-out', menu as string) } },
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
@@ -102,8 +102,7 @@ describe('MyApp', () => {
       const perfil = app['pages']()[4];
       await app.openPage(perfil);
       await app.openPage(perfil);
-      const page = await loadPage('PerfilPage');
-      expect(calls).toEqual(['menu.close', 'root', page as never, 'menu.close', 'root', page as never]);
+      expect(calls).toEqual(['menu.close', 'root PerfilPage', 'menu.close', 'root PerfilPage']);
     });
 
     it.each([
