@@ -1,0 +1,32 @@
+import { Directive, Type, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonMenu } from '@ionic/angular/ion-menu';
+
+import { IonicComponentsModule } from '../../app/ionic-components.module';
+
+/**
+ * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
+ * `@ViewChild(IonMenu)` finds it, and it counts how often the page closed it.
+ */
+@Directive({
+  selector: 'ion-menu',
+  providers: [{ provide: IonMenu, useExisting: FakeMenuDirective }],
+  // The element itself still finds the stack it covers.
+  host: { '[attr.content-id]': 'contentId()', '[attr.menu-id]': 'menuId()' },
+})
+export class FakeMenuDirective {
+  readonly contentId = input<string>();
+  readonly menuId = input<string>();
+  closes = 0;
+
+  async close(): Promise<boolean> {
+    this.closes++;
+    return true;
+  }
+}
+
+/** Puts `FakeMenuDirective` in place of `ion-menu` in the pages `module` declares. */
+export function standInForIonMenu(module: Type<unknown>): void {
+  TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonMenu], exports: [IonMenu] } });
+  TestBed.overrideModule(module, { add: { imports: [FakeMenuDirective] } });
+}
