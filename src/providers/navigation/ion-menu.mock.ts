@@ -6,7 +6,8 @@ import { IonicComponentsModule } from '../../app/ionic-components.module';
 
 /**
  * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
- * `@ViewChild(IonMenu)` finds it, and it counts how often the page closed it.
+ * `@ViewChild(IonMenu)` finds it, and it counts how often the page closed it. Point `events` at
+ * a test's own log to see each close there as `menu.close`, in order with the other steps.
  */
 @Directive({
   selector: 'ion-menu',
@@ -18,15 +19,17 @@ export class FakeMenuDirective {
   readonly contentId = input<string>();
   readonly menuId = input<string>();
   closes = 0;
+  events: unknown[] = [];
 
   async close(): Promise<boolean> {
     this.closes++;
+    this.events.push('menu.close');
     return true;
   }
 }
 
-/** Puts `FakeMenuDirective` in place of `ion-menu` in the pages `module` declares. */
+/** Puts `FakeMenuDirective` in place of `ion-menu` in the components `module` declares. */
 export function standInForIonMenu(module: Type<unknown>): void {
   TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonMenu], exports: [IonMenu] } });
-  TestBed.overrideModule(module, { add: { imports: [FakeMenuDirective] } });
+  TestBed.overrideModule(module, { remove: { imports: [IonMenu] }, add: { imports: [FakeMenuDirective] } });
 }

@@ -108,8 +108,8 @@ export class FakeNavDirective extends FakeNav {
   }
 }
 
-/** Puts `FakeNavDirective` in place of `ion-nav` in the pages `module` declares. */
+/** Puts `FakeNavDirective` in place of `ion-nav` in the components `module` declares. */
 export function standInForIonNav(module: Type<unknown>): void {
   TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonNav], exports: [IonNav] } });
-  TestBed.overrideModule(module, { add: { imports: [FakeNavDirective] } });
+  TestBed.overrideModule(module, { remove: { imports: [IonNav] }, add: { imports: [FakeNavDirective] } });
 }
