@@ -9,8 +9,8 @@ import { TabsShell } from '../tabs/shell-tabs';
 import { MenuPage, MenuPageModule } from './menu.module';
 
 describe('MenuPage', () => {
-  let signOuts: unknown[];
-  let selects: number[];
+  /** The menu's closes, the tab selections and the sign-outs, in order. */
+  let calls: unknown[];
 
   /** The shell with `top` on top of its stack; the tabs' own stacks are not created. */
   async function create(top: PageName) {
@@ -18,14 +18,15 @@ describe('MenuPage', () => {
     standInForIonMenu(MenuPageModule);
     TestBed.configureTestingModule({
       imports: [MenuPageModule],
-      providers: [{ provide: SignOut, useValue: { run: (menu: unknown) => void signOuts.push(menu) } }],
+      providers: [{ provide: SignOut, useValue: { run: (menu: unknown) => void calls.push('sign-out', menu) } }],
     });
     const fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
     const shell = fixture.debugElement.injector.get(TabsShell);
-    shell.attach({ select: (i: number) => (selects.push(i), shell.selected.set(i)) });
+    shell.attach({ select: (i: number) => (calls.push('select ' + i), shell.selected.set(i)) });
     const nav = fixture.debugElement.query(By.directive(FakeNavDirective)).injector.get(FakeNavDirective);
     const menu = fixture.debugElement.query(By.directive(FakeMenuDirective)).injector.get(FakeMenuDirective);
+    menu.events = calls;
     const page = await loadPage(top);
     nav.showTop(page);
     await vi.waitFor(async () => expect((await nav.getActive())?.component).toBe(page));
@@ -47,15 +48,14 @@ describe('MenuPage', () => {
   }
 
   beforeEach(() => {
-    signOuts = [];
-    selects = [];
+    calls = [];
   });
 
   it('while the tabs are shown, a tab entry closes the menu and selects its tab', async () => {
     const shell = await create('TabsPage');
     shell.tap('Centros Sociales');
-    await vi.waitFor(() => expect(selects).toEqual([2]));
-    expect([shell.menu.closes, shell.nav.calls]).toEqual([1, []]);
+    await vi.waitFor(() => expect(calls).toEqual(['menu.close', 'select 2']));
+    expect(shell.nav.calls).toEqual([]);
     expect(shell.marked()).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('MenuPage', () => {
     const shell = await create('TabsPage');
     shell.tap('Mis Reservas');
     await vi.waitFor(() => expect(shell.nav.calls).toEqual([{ op: 'setRoot', page: 'MisReservasPage', params: undefined }]));
-    expect([shell.menu.closes, selects]).toEqual([1, []]);
+    expect(calls).toEqual(['menu.close']);
   });
 
   it('with another page on top, a tab entry brings the tabs back with its index', async () => {
@@ -71,12 +71,12 @@ describe('MenuPage', () => {
     expect(shell.marked()).toEqual(['Mis Reservas']);
     shell.tap('Otros Servicios');
     await vi.waitFor(() => expect(shell.nav.roots).toEqual([{ page: 'TabsPage', params: { tabIndex: 3 } }]));
-    expect([shell.menu.closes, selects]).toEqual([1, []]);
+    expect(calls).toEqual(['menu.close']);
   });
 
   it('"Logout" runs the sign-out with the shell\'s menu', async () => {
     const shell = await create('TabsPage');
     shell.tap('Logout');
-    expect(signOuts).toEqual([shell.menu]);
+    expect(calls).toEqual(['sign-out', shell.menu]);
   });
 });

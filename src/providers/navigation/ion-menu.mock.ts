@@ -6,8 +6,8 @@ import { IonicComponentsModule } from '../../app/ionic-components.module';
 
 /**
  * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
- * `@ViewChild(IonMenu)` finds it, and it counts how often the page closed it. Point `events` at
- * a test's own log to see each close there as `menu.close`, in order with the other steps.
+ * `@ViewChild(IonMenu)` finds it, and each close is written to `events` as `menu.close`; point
+ * `events` at a test's own log to see the closes in order with the other steps.
  */
 @Directive({
   selector: 'ion-menu',
@@ -18,11 +18,9 @@ import { IonicComponentsModule } from '../../app/ionic-components.module';
 export class FakeMenuDirective {
   readonly contentId = input<string>();
   readonly menuId = input<string>();
-  closes = 0;
   events: unknown[] = [];
 
   async close(): Promise<boolean> {
-    this.closes++;
     this.events.push('menu.close');
     return true;
   }
