@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { environment } from '../environments/environment';
 import { AppEvents } from '../providers/events/app-events';
 import { DeviceShell } from '../providers/device-shell/device-shell';
 import { DiagnosticLog } from '../providers/log/diagnostic-log';
 import { MemorySink } from '../providers/log/diagnostic-log.mock';
-import { RootNav } from '../providers/navigation/root-nav';
+import { FakeMenuDirective, standInForIonMenu } from '../providers/navigation/ion-menu.mock';
+import { FakeNavDirective, standInForIonNav } from '../providers/navigation/ion-nav.mock';
+import { FakeRootNav, provideFakeRootNav } from '../providers/navigation/root-nav.mock';
 import { DevicePlatform, DevicePlatformName } from '../providers/platform/device-platform';
 import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
 import { FakeMessagingService, FakePushService } from '../providers/push/push-services.mock';
@@ -18,6 +21,7 @@ import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock
 import { ApiError } from '../providers/velmora-api/api-error';
 import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
 import { MyApp } from './app.component';
+import { AppModule } from './app.module';
 import { loadPage } from './pages';
 
 const DEVICE_TOKEN = 'fcm-device-token-123';
@@ -36,15 +40,19 @@ describe('MyApp', () => {
   let messaging: FakeMessagingService;
   let api: { registrarDispositivo: ReturnType<typeof vi.fn>; registrarDispositivoParaNotificaciones: ReturnType<typeof vi.fn> };
 
+  /** The shell rendered without the real stack and menu elements: the welcome screen is not created. */
   async function create() {
+    standInForIonNav(AppModule);
+    standInForIonMenu(AppModule);
     TestBed.configureTestingModule({
+      imports: [AppModule],
       providers: [
         { provide: DevicePlatform, useValue: { ready: async () => undefined, name: () => platformName, isPhone: () => platformName !== 'web' } },
         {
           provide: DeviceShell,
           useValue: { styleDefault: async () => void calls.push('status bar'), hideSplash: async () => void calls.push('splash') },
         },
-        { provide: RootNav, useValue: { setRoot: async (page: unknown) => void calls.push('root', page as string) } },
+        provideFakeRootNav(new FakeRootNav(calls)),
         { provide: SignOut, useValue: { run: async (menu: unknown) => void calls.push('sign-out', menu as string) } },
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
@@ -56,11 +64,24 @@ describe('MyApp', () => {
       ],
     });
     TestBed.inject(DiagnosticLog).sink = log;
-    const app = TestBed.runInInjectionContext(() => new MyApp());
-    app.menu = { close: async () => calls.push('menu.close') } as never;
+    const fixture = TestBed.createComponent(MyApp);
+    fixture.detectChanges();
+    const menu = fixture.debugElement.query(By.directive(FakeMenuDirective)).injector.get(FakeMenuDirective);
+    menu.events = calls;
     await vi.waitFor(() => expect(calls).toContain('splash'));
     calls.length = 0;
-    return app;
+    const items = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    };
+    return {
+      menu,
+      nav: fixture.debugElement.query(By.directive(FakeNavDirective)).injector.get(FakeNavDirective),
+      /** The side menu's entries, "Logout" last. */
+      items,
+      tap: (title: string) => items().find((i) => i.textContent?.trim() === title)!.click(),
+      whenStable: () => fixture.whenStable(),
+    };
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -83,27 +104,45 @@ describe('MyApp', () => {
   });
 
   describe('side menu', () => {
-    it('is filled with the eight entries in order once the platform is ready', async () => {
-      const app = await create();
-      expect(app['pages']().map((p) => [p.title, p.icon, p.component])).toEqual([
-        ['Velmora', 'home', 'HomePage'],
-        ['Mis Reservas', 'bookmarks', 'MisReservasPage'],
-        ['Convenios', 'planet', 'ConveniosPage'],
-        ['Otros Servicios', 'briefcase', 'OtrosServiciosPage'],
-        ['Perfil', 'person', 'PerfilPage'],
-        ['Centros Sociales', 'planet', 'OtrosServiciosPage'],
-        ['Ayudanos a Mejorar', 'chatbubbles', 'EncuestasPage'],
-        ['Preguntas Frecuentes', 'help-buoy', 'FaqHomePage'],
+    const icon = (item: HTMLElement) => item.querySelector('ion-icon') as { name?: string; color?: string };
+
+    it('is filled with the eight entries in order once the platform is ready, each opening its page', async () => {
+      const shell = await create();
+      await vi.waitFor(() => expect(icon(shell.items()[0]).name).toBe('home'));
+      const entries = shell.items().slice(0, -1);
+      expect(entries.map((i) => [i.textContent?.trim(), icon(i).name])).toEqual([
+        ['Velmora', 'home'],
+        ['Mis Reservas', 'bookmarks'],
+        ['Convenios', 'planet'],
+        ['Otros Servicios', 'briefcase'],
+        ['Perfil', 'person'],
+        ['Centros Sociales', 'planet'],
+        ['Ayudanos a Mejorar', 'chatbubbles'],
+        ['Preguntas Frecuentes', 'help-buoy'],
+      ]);
+      const roots = () => calls.filter((c) => c.startsWith('root'));
+      for (const [i, entry] of entries.entries()) {
+        entry.click();
+        await vi.waitFor(() => expect(roots()).toHaveLength(i + 1));
+      }
+      expect(roots()).toEqual([
+        'root HomePage',
+        'root MisReservasPage',
+        'root ConveniosPage',
+        'root OtrosServiciosPage',
+        'root PerfilPage',
+        'root OtrosServiciosPage',
+        'root EncuestasPage',
+        'root FaqHomePage',
       ]);
     });
 
     it('an entry closes the menu, then makes a fresh instance of its page the root, each tap again', async () => {
-      const app = await create();
-      const perfil = app['pages']()[4];
-      await app.openPage(perfil);
-      await app.openPage(perfil);
-      const page = await loadPage('PerfilPage');
-      expect(calls).toEqual(['menu.close', 'root', page as never, 'menu.close', 'root', page as never]);
+      const shell = await create();
+      shell.tap('Perfil');
+      await vi.waitFor(() => expect(calls).toEqual(['menu.close', 'root PerfilPage']));
+      shell.tap('Perfil');
+      await vi.waitFor(() => expect(calls).toEqual(['menu.close', 'root PerfilPage', 'menu.close', 'root PerfilPage']));
     });
 
     it.each([
@@ -112,19 +151,22 @@ describe('MyApp', () => {
       ['MenuPage', []],
       ['LoginPage', []],
     ] as const)('with %s on top of the root stack, marks %j', async (top, marked) => {
-      const app = await create();
+      const shell = await create();
+      await vi.waitFor(() => expect(shell.items().length).toBe(9));
       const topPage = await loadPage(top);
-      app.nav = { getActive: async () => ({ component: topPage }) } as never;
-      await app['onRootStackChanged']();
-      const colours = app['pages']().map((p) => [p.title, app.isActive(p)]);
+      shell.nav.showTop(topPage);
+      await vi.waitFor(async () => expect((await shell.nav.getActive())?.component).toBe(topPage));
+      await shell.whenStable();
+      const colours = shell.items().slice(0, -1).map((i) => [i.textContent?.trim(), icon(i).color]);
       expect(colours.filter(([, c]) => c === 'primaryLight').map(([t]) => t)).toEqual(marked);
       expect(colours.every(([, c]) => c === 'primaryLight' || c === undefined)).toBe(true);
     });
 
     it('"Logout" runs the sign-out with this menu', async () => {
-      const app = await create();
-      app.logoutClicked();
-      expect(calls).toEqual(['sign-out', app.menu as never]);
+      const shell = await create();
+      await vi.waitFor(() => expect(shell.items().length).toBe(9));
+      shell.tap('Logout');
+      expect(calls).toEqual(['sign-out', shell.menu as never]);
     });
   });
 

@@ -2,7 +2,8 @@ import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PageName, loadPage } from '../../app/pages';
-import { RootNav } from '../../providers/navigation/root-nav';
+import { FakeNav } from '../../providers/navigation/ion-nav.mock';
+import { FakeRootNav, provideFakeRootNav } from '../../providers/navigation/root-nav.mock';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FooterBarComponent } from './footer-bar';
 import { FooterNavigator } from './footer-navigator';
@@ -42,20 +43,17 @@ describe('footer bars', () => {
   );
 
   describe('FooterNavigator.goToPage', () => {
-    let rootCalls: [unknown, unknown][];
-    let stackCalls: [unknown, unknown][];
-    const stack = { setRoot: async (page: unknown, params: unknown) => void stackCalls.push([page, params]) };
+    let root: FakeRootNav;
+    let stack: FakeNav;
 
     function navigator() {
-      TestBed.configureTestingModule({
-        providers: [{ provide: RootNav, useValue: { setRoot: async (p: unknown, params: unknown) => void rootCalls.push([p, params]) } }],
-      });
+      TestBed.configureTestingModule({ providers: [provideFakeRootNav(root)] });
       return TestBed.inject(FooterNavigator);
     }
 
     beforeEach(() => {
-      rootCalls = [];
-      stackCalls = [];
+      root = new FakeRootNav();
+      stack = new FakeNav();
     });
 
     it.each([
@@ -71,26 +69,26 @@ describe('footer bars', () => {
       '%s-cell "%s" makes a fresh %s the root of the page\'s own stack, with usuario',
       async (bar, key, target) => {
         await navigator().goToPage(bar, key, stack as never, MEMBER);
-        expect(stackCalls).toEqual([[await loadPage(target), { usuario: MEMBER }]]);
-        expect(rootCalls).toEqual([]);
+        expect(stack.calls).toEqual([{ op: 'setRoot', page: target, params: { usuario: MEMBER } }]);
+        expect(root.roots).toEqual([]);
       },
     );
 
     it('the bar that leaves the shell replaces the app\'s root stack', async () => {
       await navigator().goToPage('four', 'MenuPage', 'root', MEMBER);
-      expect(rootCalls).toEqual([[await loadPage('MenuPage'), { usuario: MEMBER }]]);
-      expect(stackCalls).toEqual([]);
+      expect(root.roots).toEqual([{ page: 'MenuPage', params: { usuario: MEMBER } }]);
+      expect(stack.calls).toEqual([]);
     });
 
     it('sends usuario absent for a guest', async () => {
       await navigator().goToPage('five', 'Chat', stack as never, undefined);
-      expect(stackCalls[0][1]).toEqual({ usuario: undefined });
+      expect(stack.roots[0].params).toEqual({ usuario: undefined });
     });
 
     it('"Noticias" does nothing', async () => {
       await navigator().goToPage('five', 'Noticias', stack as never, MEMBER);
-      expect(stackCalls).toEqual([]);
-      expect(rootCalls).toEqual([]);
+      expect(stack.calls).toEqual([]);
+      expect(root.roots).toEqual([]);
     });
   });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { EncuestaModel } from '../../models/encuesta.model';
 import { MemorySink, provideLogSink } from '../../providers/log/diagnostic-log.mock';
-import { RootNav } from '../../providers/navigation/root-nav';
+import { FakeRootNav, provideFakeRootNav } from '../../providers/navigation/root-nav.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -33,7 +33,7 @@ describe('EncuestaDetallePage', () => {
   let kv: MemoryEngine;
   let sent: unknown[];
   let send: () => Promise<unknown>;
-  let roots: [string, Record<string, unknown>][];
+  let root: FakeRootNav;
   let log: MemorySink;
 
   function create(params: { usuario?: unknown; encuesta?: EncuestaModel } = {}) {
@@ -41,10 +41,7 @@ describe('EncuestaDetallePage', () => {
       imports: [EncuestaDetallePageModule],
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
-        {
-          provide: RootNav,
-          useValue: { setRoot: async (p: { name: string }, ps: Record<string, unknown>) => void roots.push([p.name.replace(/^_+/, ''), ps]) },
-        },
+        provideFakeRootNav(root),
         { provide: VelmoraApiProvider, useValue: { insertarRespuestasEncuesta: (r: unknown) => (sent.push(r), send()) } },
         provideLogSink(log),
       ],
@@ -62,7 +59,7 @@ describe('EncuestaDetallePage', () => {
     kv = new MemoryEngine();
     sent = [];
     send = async () => true;
-    roots = [];
+    root = new FakeRootNav();
     log = new MemorySink();
   });
 
@@ -102,7 +99,7 @@ describe('EncuestaDetallePage', () => {
     kv.data.set('user', JSON.stringify(MIEMBRO));
     send = unanswered;
     await create({ usuario: { ...MIEMBRO, id: 5 } }).componentInstance.enviar();
-    expect(roots).toEqual([['HomePage', { usuario: MIEMBRO }]]);
+    expect(root.roots).toEqual([{ page: 'HomePage', params: { usuario: MIEMBRO } }]);
   });
 
   it('an option selects the slot of the question it names', async () => {
@@ -122,7 +119,7 @@ describe('EncuestaDetallePage', () => {
     kv.finishOpening();
     await sending;
     expect(sent).toEqual([]);
-    expect(roots).toEqual([]);
+    expect(root.roots).toEqual([]);
   });
 
   it('a tap before the read sends with the stored member once it is read', async () => {
@@ -132,7 +129,7 @@ describe('EncuestaDetallePage', () => {
     kv.finishOpening();
     await sending;
     expect((sent[0] as { UsuarioId: number }).UsuarioId).toBe(1001);
-    expect(roots.map(([p]) => p)).toEqual(['HomePage']);
+    expect(root.roots.map((r) => r.page)).toEqual(['HomePage']);
   });
 
   it('a failed send is written to the log, not left unhandled; the member is home already', async () => {
@@ -140,7 +137,7 @@ describe('EncuestaDetallePage', () => {
     send = async () => Promise.reject(new Error('HTTP 500'));
     await create().componentInstance.enviar();
     await new Promise((r) => setTimeout(r, 0));
-    expect(roots.map(([p]) => p)).toEqual(['HomePage']);
+    expect(root.roots.map((r) => r.page)).toEqual(['HomePage']);
     expect(log.errors).toHaveLength(1);
     expect(log.failedSteps[0]).toContain('insertarRespuestasEncuesta');
   });

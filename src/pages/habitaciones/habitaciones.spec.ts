@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { TarifaHabitacionModel } from '../../models/hotel.model';
 import { PaqueteModel } from '../../models/paquete.model';
 import { ReservaModel, ViajeroModel } from '../../models/reserva.model';
 import { TiqueteVueloModel } from '../../models/vuelo.model';
-import { TarifaSeleccion } from '../../pricing/habitaciones';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -33,6 +32,7 @@ describe('HabitacionesPage', () => {
   let overlays: FakeOverlays;
   let api: { consultarTarifasHoteles: ReturnType<typeof vi.fn>; consultarToures: ReturnType<typeof vi.fn> };
   let screen: HTMLElement;
+  let fixture: ComponentFixture<HabitacionesPage>;
 
   function reservaDeDos(): ReservaModel {
     const reserva = new ReservaModel();
@@ -64,7 +64,7 @@ describe('HabitacionesPage', () => {
         { provide: VelmoraApiProvider, useValue: api },
       ],
     });
-    const fixture = TestBed.createComponent(HabitacionesPage);
+    fixture = TestBed.createComponent(HabitacionesPage);
     screen = fixture.nativeElement;
     fixture.componentRef.setInput('reserva', reserva);
     fixture.componentRef.setInput('paquete', p);
@@ -75,7 +75,31 @@ describe('HabitacionesPage', () => {
     return fixture.componentInstance;
   }
 
-  const tarifasDe = (page: HabitacionesPage) => (page as unknown as { tarifas(): TarifaSeleccion[] }).tarifas();
+  /** The n-th fare's card, as the member works it: its buttons by label, and what it shows. */
+  function card(n: number) {
+    const el = () => {
+      fixture.detectChanges();
+      return screen.querySelectorAll('ion-card.tarifa')[n] as HTMLElement;
+    };
+    const room = (i: number) => el().querySelectorAll('.habitacion')[i] as HTMLElement;
+    // Once drawn, a button hands its label on to the native button inside it.
+    const labelOf = (b: Element) => b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    const button = (scope: HTMLElement, label: string) =>
+      [...scope.querySelectorAll('ion-button')].find((b) => labelOf(b) === label) as HTMLElement & { disabled?: boolean };
+    return {
+      tap: (label: string) => button(el(), label).click(),
+      tapInRoom: (i: number, label: string) => button(room(i), label).click(),
+      /** The count the card shows beside "Seleccionar". */
+      selected: () => el().querySelector('[aria-label="Habitaciones seleccionadas"]')?.textContent?.trim(),
+      rooms: () => el().querySelectorAll('.habitacion').length,
+      /** A room's counts (adults, children, infants) and whether adding a child or an infant is refused. */
+      roomState: (i: number) => ({
+        counts: [...room(i).querySelectorAll('.cuenta')].map((c) => c.textContent?.trim()),
+        addChildOff: Boolean(button(room(i), 'Agregar niño').disabled),
+        addInfantOff: Boolean(button(room(i), 'Agregar infante').disabled),
+      }),
+    };
+  }
 
   beforeEach(() => {
     nav = new FakeNav();
@@ -105,49 +129,45 @@ describe('HabitacionesPage', () => {
   });
 
   it('limits the rooms: the total wanted first, then each fare’s availability', async () => {
-    const page = await create(reservaDeDos(), paquete(), '2');
-    const [libre, agotada] = tarifasDe(page);
-    page.adicionarHabitacion(agotada);
-    page.adicionarHabitacion(libre);
-    page.adicionarHabitacion(libre);
-    page.adicionarHabitacion(agotada);
+    await create(reservaDeDos(), paquete(), '2');
+    const [libre, agotada] = [card(0), card(1)];
+    agotada.tap('Agregar habitación');
+    libre.tap('Agregar habitación');
+    libre.tap('Agregar habitación');
+    agotada.tap('Agregar habitación');
     expect(overlays.alerts.map((a) => a[1])).toEqual([
       'No tenemos más disponibilidad para esta habitación.',
       'Ya completaste la selección de 2 habitacion(es).',
     ]);
-    expect(libre.habitacionesPersonas.length).toBe(2);
-    page.restarHabitacion(libre);
-    expect(libre.numeroHabSeleccionado).toBe(1);
+    expect([libre.rooms(), agotada.rooms()]).toEqual([2, 0]);
+    libre.tap('Quitar habitación');
+    expect([libre.selected(), libre.rooms()]).toEqual(['1', 1]);
   });
 
   it('applies the occupancy locks of the room’s type: an infant in a double room locks children', async () => {
-    const page = await create(reservaDeDos(), paquete());
-    const [doble] = tarifasDe(page);
-    page.adicionarHabitacion(doble);
-    page.adicionarInfanteHab(doble, 0);
-    page.adicionarMenorHab(doble, 0);
-    page.restarInfanteHab(doble, 0);
-    page.adicionarMenorHab(doble, 0);
-    page.adicionarMenorHab(doble, 0);
-    page.adicionarInfanteHab(doble, 0);
-    expect(doble.habitacionesPersonas[0]).toMatchObject({ cantidadInfantes: 0, cantidadMenores: 2, bloquearAddMenores: true, bloquearAddInfantes: true });
+    await create(reservaDeDos(), paquete());
+    const doble = card(0);
+    doble.tap('Agregar habitación');
+    for (const label of ['Agregar infante', 'Agregar niño', 'Quitar infante', 'Agregar niño', 'Agregar niño', 'Agregar infante']) {
+      doble.tapInRoom(0, label);
+    }
+    expect(doble.roomState(0)).toEqual({ counts: ['0', '2', '0'], addChildOff: true, addInfantOff: true });
   });
 
   it('stops "Continuar" until the rooms wanted are added and each has a meal plan', async () => {
     const page = await create(reservaDeDos(), paquete());
     await page.continuar();
-    const [doble] = tarifasDe(page);
-    page.adicionarHabitacion(doble);
+    card(0).tap('Agregar habitación');
     await page.continuar();
     expect(overlays.alerts.map((a) => a[1])).toEqual(['Debes seleccionar 1 habitaciones.', 'Debes seleccionar el plan de alimentación para cada habitación seleccionada.']);
     expect(api.consultarToures).not.toHaveBeenCalled();
   });
 
-  async function unaDoble(page: HabitacionesPage) {
-    const [doble] = tarifasDe(page);
-    page.adicionarHabitacion(doble);
-    page.adicionarAdultoHab(doble, 0);
-    page.adicionarAdultoHab(doble, 0);
+  async function unaDoble() {
+    const doble = card(0);
+    doble.tap('Agregar habitación');
+    doble.tapInRoom(0, 'Agregar adulto');
+    doble.tapInRoom(0, 'Agregar adulto');
     // The meal plan is picked on the room's own card, the first.
     screen.querySelector('ion-card.tarifa ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
   }
@@ -155,7 +175,7 @@ describe('HabitacionesPage', () => {
   it('prices the rooms and both legs, then goes to the tours with what the look-up found', async () => {
     const reserva = reservaDeDos();
     const page = await create(reserva, paquete());
-    await unaDoble(page);
+    await unaDoble();
     await page.continuar();
     expect(api.consultarToures).toHaveBeenCalledWith('2027-03-18T00:00:00', '2027-03-23T00:00:00', 1);
     expect([reserva.totalAlojamiento, reserva.totalTiquetes, reserva.valorTotal, reserva.total]).toEqual([240, 40, 280, 240]);
@@ -170,7 +190,7 @@ describe('HabitacionesPage', () => {
     reserva.toures = [{ cantidadPersonas: 2, valorTotal: 9, tourId: 1 }];
     reserva.tour = [];
     const page = await create(reserva, paquete());
-    await unaDoble(page);
+    await unaDoble();
     await page.continuar();
     expect(nav.pushed.map((p) => p.page)).toEqual(['FormaPagoPage']);
     expect([reserva.toures, 'tour' in reserva]).toEqual([[], false]);
@@ -179,13 +199,13 @@ describe('HabitacionesPage', () => {
   it('counts once the rooms and legs of an earlier pass when created anew on the same booking', async () => {
     const reserva = reservaDeDos();
     const first = await create(reserva, paquete());
-    await unaDoble(first);
+    await unaDoble();
     await first.continuar();
     // Back to the flights and on again: a new rooms step on the booking that already holds them.
     reserva.valorTotal += 1000; // features and the conversion of a later step
     TestBed.resetTestingModule();
     const second = await create(reserva, paquete());
-    await unaDoble(second);
+    await unaDoble();
     await second.continuar();
     expect([reserva.PorcionesTerrestre.length, reserva.tiquetes.length, reserva.valorTotal]).toEqual([1, 2, 280]);
   });
@@ -193,7 +213,7 @@ describe('HabitacionesPage', () => {
   it('refuses a dollar package without the day’s rate and sends nothing on', async () => {
     const reserva = reservaDeDos();
     const page = await create(reserva, paquete({ tipoMonedaId: 2 }));
-    await unaDoble(page);
+    await unaDoble();
     await page.continuar();
     expect(overlays.alerts[0][0]).toBe('Tenemos un problema!');
     expect([reserva.PorcionesTerrestre, nav.pushed]).toEqual([[], []]);
@@ -203,15 +223,15 @@ describe('HabitacionesPage', () => {
   it('stays, with the loader closed, when the tour look-up fails', async () => {
     api.consultarToures.mockRejectedValue(new Error('500'));
     const page = await create(reservaDeDos(), paquete());
-    await unaDoble(page);
+    await unaDoble();
     await page.continuar();
     expect([nav.pushed, overlays.alerts, overlays.openLoaders]).toEqual([[], [], 0]);
   });
 
   it('shows no fares, and no alert, when the fare load fails', async () => {
     api.consultarTarifasHoteles.mockRejectedValue(new Error('offline'));
-    const page = await create(reservaDeDos(), paquete());
-    expect(tarifasDe(page)).toEqual([]);
+    await create(reservaDeDos(), paquete());
+    expect(screen.querySelectorAll('ion-card.tarifa')).toHaveLength(0);
     expect(overlays.alerts).toEqual([]);
   });
 });

@@ -1,63 +1,82 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { PageName, loadPage } from '../../app/pages';
+import { FakeMenuDirective, standInForIonMenu } from '../../providers/navigation/ion-menu.mock';
+import { FakeNavDirective, standInForIonNav } from '../../providers/navigation/ion-nav.mock';
 import { SignOut } from '../../providers/session/sign-out';
 import { TabsShell } from '../tabs/shell-tabs';
-import { MenuPage } from './menu';
-import { SHELL_MENU } from './menu.rules';
+import { MenuPage, MenuPageModule } from './menu.module';
 
 describe('MenuPage', () => {
-  let calls: unknown[][];
-  let top: PageName;
+  /** The menu's closes, the tab selections and the sign-outs, in order. */
+  let calls: unknown[];
 
-  async function create() {
+  /** The shell with `top` on top of its stack; the tabs' own stacks are not created. */
+  async function create(top: PageName) {
+    standInForIonNav(MenuPageModule);
+    standInForIonMenu(MenuPageModule);
     TestBed.configureTestingModule({
-      providers: [TabsShell, { provide: SignOut, useValue: { run: (menu: unknown) => void calls.push(['sign-out', menu]) } }],
+      imports: [MenuPageModule],
+      providers: [{ provide: SignOut, useValue: { run: (menu: unknown) => void calls.push('sign-out', menu) } }],
     });
-    const shell = TestBed.inject(TabsShell);
-    const tabs = { select: (i: number) => (calls.push(['select', i]), shell.selected.set(i)) };
-    shell.attach(tabs);
-    const page = TestBed.runInInjectionContext(() => new MenuPage());
-    page.menu = { close: async () => calls.push(['menu.close']) } as never;
-    page.nav = {
-      setRoot: async (p: unknown, params: unknown) => void calls.push(['root', p, params]),
-      getActive: async () => ({ component: await loadPage(top) }),
-    } as never;
-    await page['onStackChanged']();
-    return page;
-  }
+    const fixture = TestBed.createComponent(MenuPage);
+    fixture.detectChanges();
+    const shell = fixture.debugElement.injector.get(TabsShell);
+    shell.attach({ select: (i: number) => (calls.push('select ' + i), shell.selected.set(i)) });
+    const nav = fixture.debugElement.query(By.directive(FakeNavDirective)).injector.get(FakeNavDirective);
+    const menu = fixture.debugElement.query(By.directive(FakeMenuDirective)).injector.get(FakeMenuDirective);
+    menu.events = calls;
+    const page = await loadPage(top);
+    nav.showTop(page);
+    await vi.waitFor(async () => expect((await nav.getActive())?.component).toBe(page));
+    await fixture.whenStable();
 
-  const entry = (title: string) => SHELL_MENU.find((e) => e.title === title)!;
+    const items = () => [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    return {
+      nav,
+      menu,
+      tap: (title: string) => items().find((i) => i.textContent?.trim() === title)!.click(),
+      /** The entries whose icon is marked. */
+      marked: () => {
+        fixture.detectChanges();
+        return items()
+          .filter((i) => (i.querySelector('ion-icon') as { color?: string }).color === 'primaryLight')
+          .map((i) => i.textContent?.trim());
+      },
+    };
+  }
 
   beforeEach(() => {
     calls = [];
-    top = 'TabsPage';
   });
 
   it('while the tabs are shown, a tab entry closes the menu and selects its tab', async () => {
-    const page = await create();
-    await page.openPage(entry('Centros Sociales'));
-    expect(calls).toEqual([['menu.close'], ['select', 2]]);
-    expect(SHELL_MENU.filter((e) => page.isActive(e)).map((e) => e.title)).toEqual([]);
+    const shell = await create('TabsPage');
+    shell.tap('Centros Sociales');
+    await vi.waitFor(() => expect(calls).toEqual(['menu.close', 'select 2']));
+    expect(shell.nav.calls).toEqual([]);
+    expect(shell.marked()).toEqual([]);
   });
 
   it('an entry without a tab replaces the tabs with a fresh instance of its page', async () => {
-    const page = await create();
-    await page.openPage(entry('Mis Reservas'));
-    expect(calls).toEqual([['menu.close'], ['root', await loadPage('MisReservasPage'), undefined]]);
+    const shell = await create('TabsPage');
+    shell.tap('Mis Reservas');
+    await vi.waitFor(() => expect(shell.nav.calls).toEqual([{ op: 'setRoot', page: 'MisReservasPage', params: undefined }]));
+    expect(calls).toEqual(['menu.close']);
   });
 
   it('with another page on top, a tab entry brings the tabs back with its index', async () => {
-    top = 'MisReservasPage';
-    const page = await create();
-    expect(SHELL_MENU.filter((e) => page.isActive(e)).map((e) => e.title)).toEqual(['Mis Reservas']);
-    await page.openPage(entry('Otros Servicios'));
-    expect(calls).toEqual([['menu.close'], ['root', await loadPage('TabsPage'), { tabIndex: 3 }]]);
+    const shell = await create('MisReservasPage');
+    expect(shell.marked()).toEqual(['Mis Reservas']);
+    shell.tap('Otros Servicios');
+    await vi.waitFor(() => expect(shell.nav.roots).toEqual([{ page: 'TabsPage', params: { tabIndex: 3 } }]));
+    expect(calls).toEqual(['menu.close']);
   });
 
   it('"Logout" runs the sign-out with the shell\'s menu', async () => {
-    const page = await create();
-    page.logoutClicked();
-    expect(calls).toEqual([['sign-out', page.menu]]);
+    const shell = await create('TabsPage');
+    shell.tap('Logout');
+    expect(calls).toEqual(['sign-out', shell.menu]);
   });
 });

@@ -1,4 +1,8 @@
+import { Directive, Type, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
+
+import { IonicComponentsModule } from '../../app/ionic-components.module';
 
 export interface NavCall {
   op: 'push' | 'pop' | 'setRoot';
@@ -80,3 +84,32 @@ function nameOf(page: unknown): string {
 
 /** The provider that puts `fake` in place of the page's stack. */
 export const provideFakeNav = (fake: FakeNav) => ({ provide: IonNav, useValue: fake });
+
+/**
+ * Stands in for an `ion-nav` element of a page's template, so the page renders without creating
+ * the real pages of its stacks: a `FakeNav` that keeps the root it is bound to, that the page's
+ * `@ViewChild(IonNav)` finds, and whose `showTop(page)` tells the page, as `ionNavDidChange`
+ * does, that `page` is now on top.
+ */
+@Directive({ selector: 'ion-nav', providers: [{ provide: IonNav, useExisting: FakeNavDirective }] })
+export class FakeNavDirective extends FakeNav {
+  readonly root = input<unknown>();
+  readonly swipeGesture = input<boolean>();
+  readonly ionNavDidChange = output<void>();
+  private top?: unknown;
+
+  async getActive(): Promise<{ component: unknown } | undefined> {
+    return this.top === undefined ? undefined : { component: this.top };
+  }
+
+  showTop(page: unknown): void {
+    this.top = page;
+    this.ionNavDidChange.emit();
+  }
+}
+
+/** Puts `FakeNavDirective` in place of `ion-nav` in the components `module` declares. */
+export function standInForIonNav(module: Type<unknown>): void {
+  TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonNav], exports: [IonNav] } });
+  TestBed.overrideModule(module, { remove: { imports: [IonNav] }, add: { imports: [FakeNavDirective] } });
+}

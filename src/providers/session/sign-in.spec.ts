@@ -8,7 +8,7 @@ import { environment } from '../../environments/environment';
 import { AppEvents } from '../events/app-events';
 import { DiagnosticLog } from '../log/diagnostic-log';
 import { MemorySink } from '../log/diagnostic-log.mock';
-import { RootNav } from '../navigation/root-nav';
+import { FakeRootNav, provideFakeRootNav } from '../navigation/root-nav.mock';
 import { DevicePlatform } from '../platform/device-platform';
 import { KEY_VALUE_ENGINE } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
@@ -51,7 +51,7 @@ describe('SignInSequence', () => {
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: api },
         provideFakeOverlays(new FakeOverlays(steps)),
-        { provide: RootNav, useValue: { setRoot: async (p: { name: string }) => void steps.push('root ' + p.name.replace(/^_+/, '')) } },
+        provideFakeRootNav(new FakeRootNav(steps)),
         { provide: DevicePlatform, useValue: { isPhone: () => onPhone } },
         ...overrides,
       ],

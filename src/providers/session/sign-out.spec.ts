@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { WelcomePage } from '../../pages/welcome/welcome';
-import { RootNav } from '../navigation/root-nav';
+import { FakeRootNav, provideFakeRootNav } from '../navigation/root-nav.mock';
 import { KEY_VALUE_ENGINE, KeyValueStore } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
@@ -51,21 +50,15 @@ describe('SignOut', () => {
   function setup(engine?: RecordingEngine) {
     kv = engine ?? new RecordingEngine(steps);
     secure = new RecordingSecureEngine(steps);
+    const root = new FakeRootNav(steps);
+    // The welcome screen created now reads `user` at once for its automatic sign-in.
+    root.whenRooted = async () => steps.push('welcome read user: ' + JSON.stringify(await TestBed.inject(KeyValueStore).get('user')));
     TestBed.configureTestingModule({
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: { setToken: (t?: string) => steps.push('setToken ' + t) } },
-        {
-          provide: RootNav,
-          useValue: {
-            setRoot: async (page: unknown) => {
-              steps.push(page === WelcomePage ? 'root WelcomePage' : 'root ?');
-              // The welcome screen created now reads `user` at once for its automatic sign-in.
-              steps.push('welcome read user: ' + JSON.stringify(await TestBed.inject(KeyValueStore).get('user')));
-            },
-          },
-        },
+        provideFakeRootNav(root),
       ],
     });
     return TestBed.inject(SignOut);

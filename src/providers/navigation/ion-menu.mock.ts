@@ -1,0 +1,33 @@
+import { Directive, Type, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonMenu } from '@ionic/angular/ion-menu';
+
+import { IonicComponentsModule } from '../../app/ionic-components.module';
+
+/**
+ * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
+ * `@ViewChild(IonMenu)` finds it, and each close is written to `events` as `menu.close`; point
+ * `events` at a test's own log to see the closes in order with the other steps.
+ */
+@Directive({
+  selector: 'ion-menu',
+  providers: [{ provide: IonMenu, useExisting: FakeMenuDirective }],
+  // The element itself still finds the stack it covers.
+  host: { '[attr.content-id]': 'contentId()', '[attr.menu-id]': 'menuId()' },
+})
+export class FakeMenuDirective {
+  readonly contentId = input<string>();
+  readonly menuId = input<string>();
+  events: unknown[] = [];
+
+  async close(): Promise<boolean> {
+    this.events.push('menu.close');
+    return true;
+  }
+}
+
+/** Puts `FakeMenuDirective` in place of `ion-menu` in the components `module` declares. */
+export function standInForIonMenu(module: Type<unknown>): void {
+  TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonMenu], exports: [IonMenu] } });
+  TestBed.overrideModule(module, { remove: { imports: [IonMenu] }, add: { imports: [FakeMenuDirective] } });
+}
