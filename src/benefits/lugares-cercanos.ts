@@ -1,15 +1,10 @@
-import { aGrados, Coordenada } from '../models/coordenada';
+import { aGrados } from '../models/coordenada';
+import { LugarBeneficioModel } from '../models/lugar-beneficio.model';
 import { VistaMapa } from '../providers/maps/maps';
 import { filtrarPorTexto } from '../search/text-filter';
 
 /** What the nearby pages read of an activity or an agreement. */
-export interface LugarCercano {
-  nombre: string;
-  nombreLugar: string;
-  descripcion: string;
-  latitud: Coordenada;
-  longitud: Coordenada;
-}
+export type LugarCercano = Pick<LugarBeneficioModel, 'nombre' | 'nombreLugar' | 'descripcion' | 'latitud' | 'longitud'>;
 
 /** The nearby pages' search: name, place or description. */
 export function filtrarLugares<T extends LugarCercano>(lugares: readonly T[], texto: string | undefined): T[] {

@@ -1,5 +1,4 @@
-import { Coordenada } from './coordenada';
-import { CiudadModel } from './destino.model';
+import { LugarBeneficioModel } from './lugar-beneficio.model';
 
 /** A schedule slot of an activity; a slot whose id is 0 or less is never offered. */
 export interface HorarioActividadModel {
@@ -10,21 +9,9 @@ export interface HorarioActividadModel {
   cuposDisponibles: number;
 }
 
-/** An activity as the back-end returns it; the app never builds or changes one. */
-export interface ActividadModel {
+/** An activity, with its price, its status and its schedule slots. */
+export interface ActividadModel extends LugarBeneficioModel {
   actividadId: number;
-  nombre: string;
-  nombreLugar: string;
-  descripcion: string;
-  condiciones: string;
-  direccion: string;
-  ciudad?: CiudadModel;
-  /** First and last day on which the activity is offered (ISO 8601 date-time texts). */
-  fechaInicio: string;
-  fechaFin: string;
-  logo?: string | null;
-  latitud: Coordenada;
-  longitud: Coordenada;
   /** Price per person. */
   valor: number;
   estadoReservaNombre?: string;
