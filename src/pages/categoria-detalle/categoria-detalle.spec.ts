@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { loadPage } from '../../app/pages';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
@@ -54,12 +53,6 @@ describe('CategoriaDetallePage', () => {
   };
   const reply = (id: number, value: unknown) => pending.get(id)!.shift()!.resolve(value);
   const text = (el: HTMLElement, sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
-
-  // The package detail is the largest page chunk: loaded once here, a test's short wait covers
-  // the push itself and not a cold import, which on a busy machine outlasts it.
-  beforeAll(async () => {
-    await loadPage('PlanDetallePage');
-  });
 
   beforeEach(() => {
     pending = new Map();

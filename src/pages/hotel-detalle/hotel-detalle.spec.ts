@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { loadPage } from '../../app/pages';
 import { GrupoTarifas } from '../../catalogue/fare-groups';
 import { HotelModel } from '../../models/hotel.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
@@ -57,12 +56,6 @@ describe('HotelDetallePage', () => {
   }
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
-
-  // The package detail is the largest page chunk: loaded once here, a test's short wait covers
-  // the push itself and not a cold import, which on a busy machine outlasts it.
-  beforeAll(async () => {
-    await loadPage('PlanDetallePage');
-  });
 
   beforeEach(() => {
     nav = new FakeNav();
