@@ -25,6 +25,27 @@ describe('redact', () => {
     ['an error message holding a token', new Error('refused: bearer abc.def'), { name: 'Error', message: 'refused: bearer ***' }],
     ['texts without secrets', 'Cargando paquetes: 404', 'Cargando paquetes: 404'],
     ['values that are not texts', 42, 42],
+    // One list of secret names, in English and Spanish, with or without accents, any case, with - or _.
+    ['more secret members', { password: 'a', pwd: 'b', confirmacion: 'c', Confirmación: 'd', 'x-api-key': 'e', X_Api_Key: 'f', refresh_token: 'g', deviceToken: 'h', client_secret: 'i', claveAcceso: 'j', NuevaContraseña: 'k', usuario: 'ana' },
+      { password: '***', pwd: '***', confirmacion: '***', Confirmación: '***', 'x-api-key': '***', X_Api_Key: '***', refresh_token: '***', deviceToken: '***', client_secret: '***', claveAcceso: '***', NuevaContraseña: '***', usuario: 'ana' }],
+    ['a Basic authorization in a text', 'Authorization: Basic dXNlcjpwYXNz sent', 'Authorization: Basic *** sent'],
+    ['an authorization of another scheme, to the end of its line', 'GET /me\r\nAuthorization: Digest username="ana", response="6629fa"\r\nAccept: */*', 'GET /me\r\nAuthorization: ***\r\nAccept: */*'],
+    ['a bare authorization value', 'authorization: s3cr3t-value', 'authorization: ***'],
+    ['other secret headers and labels', 'X-Api-Key: k3y\nContraseña: 1234\nAccept: */*', 'X-Api-Key: ***\nContraseña: ***\nAccept: */*'],
+    ['a quoted header value', "{ Authorization: 'Basic dXNlcjpwYXNz', Accept: 'json' }", "{ Authorization: '***', Accept: 'json' }"],
+    ['a secret JSON member holding an array', '{"tokens":["a","b"],"id":1}', '{"tokens":"***","id":1}'],
+    ['secrets in a JSON array', '[{"contraseña":"x"},{"password":["a",["b"]]},{"clave":{"v":"c"}},{"id":2}]', '[{"contraseña":"***"},{"password":"***"},{"clave":"***"},{"id":2}]'],
+    ['a JSON member name written with an escape', '{"contrase\\u00f1a":"x"}', '{"contrase\\u00f1a":"***"}'],
+    ['a form value with a blank, up to the next pair', 'password=a b&x=1', 'password=***&x=1'],
+    ['a form value with a blank, up to the end', 'usuario=ana contraseña=mi clave', 'usuario=ana contraseña=***'],
+    ['a percent-encoded secret name', 'Email=a&Contrase%C3%B1a=abc', 'Email=a&Contrase%C3%B1a=***'],
+    ['a form text inside a JSON text', '{"body":"Password=a b&Telefono=1","otra":"pwd=c d"}', '{"body":"Password=***&Telefono=1","otra":"pwd=***"}'],
+    ['a secret in an address inside a JSON text', '{"url":"https://h/x?token=abc","id":1}', '{"url":"https://h/x?token=***","id":1}'],
+    // Kept as is: words that only look like secret names, and secret words without a value.
+    ['names that are no secret', { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' },
+      { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' }],
+    ['pairs that are no secret', 'passengers=2&pasaporte=AB1&token_type=bearer', 'passengers=2&pasaporte=AB1&token_type=bearer'],
+    ['secret words in a sentence', 'Usuario o contraseña inválidos; sin token, Basic plan', 'Usuario o contraseña inválidos; sin token, Basic plan'],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });
@@ -35,6 +56,13 @@ describe('redact', () => {
     expect(shown).not.toContain('hunter2');
     expect(shown).not.toContain('abc');
     expect(shown).toContain('***');
+  });
+
+  it('reads a long text, such as the data of a file, in one pass', () => {
+    const data = 'error guardando el archivo: data:application/pdf;base64,' + 'JVBERi0xLjcK'.repeat(20_000);
+    const started = performance.now();
+    expect(redact(data)).toBe(data);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('keeps shallow records whole', () => {
@@ -60,6 +88,18 @@ describe('DiagnosticLog', () => {
       ['info', 'login', { username: 'a', password: '***' }],
       ['error', 'API Error : ', 0],
       ['info', 'done'],
+    ]);
+  });
+
+  it('scrubs the step as it scrubs the data', () => {
+    const sink = new MemorySink();
+    const log = new DiagnosticLog();
+    log.sink = sink;
+    log.error('login refused for password=a b', { clave: 'c' });
+    log.info('sent Authorization: Basic dXNlcjpwYXNz');
+    expect(sink.lines).toEqual([
+      ['error', 'login refused for password=***', { clave: '***' }],
+      ['info', 'sent Authorization: Basic ***'],
     ]);
   });
 });
