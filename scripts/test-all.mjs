@@ -68,6 +68,13 @@ async function step(name, cmd, args, { count, summary } = {}) {
   return ok;
 }
 
+/** A step that could not run counts as one failure. */
+function skipped(name, why) {
+  console.log(`${`${name} `.padEnd(NAME_WIDTH, '.')} skipped: ${why}`);
+  failures.push(name);
+  failed++;
+}
+
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 const readText = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
 const nodeTests = (tapFile, paths) => [
@@ -91,11 +98,18 @@ await step('script tests', process.execPath, nodeTests('reports/scripts.tap', sc
 });
 const built = await step('production build', bin('ng'), ['build'], { summary: /Initial total|\[WARNING\]|\[ERROR\]/ });
 if (built) {
+  // The native shells take the web build in; neither step needs a phone SDK.
+  const synced = await step('native sync', bin('cap'), ['sync']);
+  if (synced) {
+    await step('native shells', process.execPath, nodeTests('reports/native.tap', ['scripts/native/shells.test.mjs']), {
+      count: () => tapCounts(readText('reports/native.tap')),
+    });
+  } else {
+    skipped('native shells', 'the sync failed');
+  }
   await step('end-to-end tests', bin('playwright'), ['test'], { count: () => playwrightCounts(readJson('reports/e2e.json')) });
 } else {
-  console.log(`${'end-to-end tests '.padEnd(NAME_WIDTH, '.')} skipped: the build failed`);
-  failures.push('end-to-end tests');
-  failed++;
+  for (const name of ['native sync', 'native shells', 'end-to-end tests']) skipped(name, 'the build failed');
 }
 
 console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '\nAll checks passed.');
