@@ -153,11 +153,13 @@ async function handleApi(req, res, pathname, search, bodyText, state) {
 }
 
 /**
- * Builds the request handler. Options: `inspect` (test-only endpoints under /__demo/),
- * `staticDir` (a built single-page app served at /), `log` (a function given one line per request).
+ * Builds the request handlers. Options: `inspect` (test-only endpoints under /__demo/),
+ * `staticDir` (a built single-page app served at /), `picturesOrigin` (where the records name
+ * their pictures, when `handlePictures` serves them there), `log` (a function given one line per
+ * request).
  */
-export async function createDemoApp({ inspect = false, staticDir, log = () => {} } = {}) {
-  const pictures = new PictureCatalogue();
+export async function createDemoApp({ inspect = false, staticDir, picturesOrigin = '', log = () => {} } = {}) {
+  const pictures = new PictureCatalogue(picturesOrigin);
   const state = new DemoState(pictures);
   await state.reset();
   const requests = new RequestLog();
@@ -184,6 +186,29 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     throw notFound();
   }
 
+  function isPictureRequest(req, pathname) {
+    return pathname.startsWith('/demo-assets/') && (req.method === 'GET' || req.method === 'HEAD');
+  }
+
+  function servePicture(res, pathname, headers = {}) {
+    const file = pictures.render(pathname);
+    if (!file) return sendText(res, 404, 'Not found');
+    return sendBytes(res, 200, file.contentType, file.bytes, { 'Cache-Control': 'public, max-age=3600', ...headers });
+  }
+
+  /**
+   * The picture host: the pictures alone, readable from any origin as a media server or a content
+   * network answers them (the app draws the quote's cover from one onto a canvas).
+   */
+  function handlePictures(req, res) {
+    const started = Date.now();
+    const [pathname] = (req.url ?? '/').split('?');
+    res.on('finish', () => log(`pictures: ${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    req.resume();
+    if (!isPictureRequest(req, pathname)) return sendText(res, 404, 'Not found');
+    return servePicture(res, pathname, { 'Access-Control-Allow-Origin': '*' });
+  }
+
   async function dispatch(req, res, pathname, search, bodyText) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { Allow: 'GET, HEAD, POST, PUT, OPTIONS', 'Content-Length': 0 });
@@ -199,11 +224,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
       return sendJson(res, 200, await issueToken(req, bodyText, state));
     }
     if (pathname.startsWith('/api/')) return handleApi(req, res, pathname, search, bodyText, state);
-    if (pathname.startsWith('/demo-assets/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = pictures.render(pathname);
-      if (!file) return sendText(res, 404, 'Not found');
-      return sendBytes(res, 200, file.contentType, file.bytes, { 'Cache-Control': 'public, max-age=3600' });
-    }
+    if (isPictureRequest(req, pathname)) return servePicture(res, pathname);
     if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res, pathname);
     return sendText(res, 404, 'Not found');
   }
@@ -233,5 +254,5 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
     }
   }
 
-  return { handle, state };
+  return { handle, handlePictures, state };
 }

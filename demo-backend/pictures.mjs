@@ -202,22 +202,31 @@ function pngScene(slug, look) {
   });
 }
 
-/** The pictures that the seeded records point at, rendered on request and then kept. */
+/**
+ * The pictures that the seeded records point at, rendered on request and then kept. The records
+ * name them on the back-end's own origin (a relative address), or on `origin` when they are
+ * served from a picture host of their own, as an agency's media server would.
+ */
 export class PictureCatalogue {
+  #origin;
   #scenes = new Map();
   #logos = new Map();
   #rendered = new Map();
+
+  constructor(origin = '') {
+    this.#origin = origin;
+  }
 
   /** Registers a landscape or room; answers its address in the form asked for. */
   scene(slug, look, format = 'svg') {
     if (!KINDS.has(look.kind)) throw new Error(`unknown picture kind ${look.kind}`);
     this.#scenes.set(slug, look);
-    return `/demo-assets/img/${slug}.${format}`;
+    return `${this.#origin}/demo-assets/img/${slug}.${format}`;
   }
 
   logo(slug, look) {
     this.#logos.set(slug, look);
-    return `/demo-assets/logos/${slug}.svg`;
+    return `${this.#origin}/demo-assets/logos/${slug}.svg`;
   }
 
   /** The file for an address under /demo-assets, or undefined when there is none. */

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Stand-in for the travel agency's REST back-end.
-//   node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]
+//   node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect] [--pictures-port N]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createDemoApp, DEMO_CREDENTIALS } from './app.mjs';
 
-const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]';
+const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect] [--pictures-port N]';
 
 export function parseArgs(argv) {
   const options = { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false };
@@ -20,10 +20,14 @@ export function parseArgs(argv) {
       if (i + 1 >= argv.length) throw new Error(`${arg} needs a value\n${USAGE}`);
       return argv[++i];
     };
-    if (arg === '--port') {
-      options.port = Number(value());
-      if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) throw new Error(`bad port\n${USAGE}`);
-    } else if (arg === '--host') options.host = value();
+    const port = () => {
+      const n = Number(value());
+      if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`bad port\n${USAGE}`);
+      return n;
+    };
+    if (arg === '--port') options.port = port();
+    else if (arg === '--pictures-port') options.picturesPort = port();
+    else if (arg === '--host') options.host = value();
     else if (arg === '--https') options.https = true;
     else if (arg === '--static') options.staticDir = value();
     else if (arg === '--inspect') options.inspect = true;
@@ -50,25 +54,57 @@ function selfSignedCertificate() {
   }
 }
 
-/** Starts the server; answers its address and a function that stops it. */
-export async function startServer({ port = 3000, host = '127.0.0.1', https = false, staticDir, inspect = false, log } = {}) {
-  const app = await createDemoApp({ inspect, staticDir, log });
-  const handler = (req, res) => { app.handle(req, res); };
-  const server = https ? createHttpsServer(selfSignedCertificate(), handler) : createHttpServer(handler);
-  await new Promise((resolve, reject) => {
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
   });
+}
+
+function addressOf(server, https) {
   const address = server.address();
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `${https ? 'https' : 'http'}://${shownHost}:${address.port}`;
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.closeAllConnections?.();
+    server.close(() => resolve());
+  });
+}
+
+/**
+ * Starts the server; answers its address and a function that stops it. With `picturesPort`, the
+ * pictures are served on that port too, as by a picture host of their own (another origin), and
+ * the records name them there (`picturesUrl`).
+ */
+export async function startServer({ port = 3000, host = '127.0.0.1', https = false, staticDir, inspect = false, picturesPort, log } = {}) {
+  const tls = https ? selfSignedCertificate() : undefined;
+  const createServer = (handler) => (tls ? createHttpsServer(tls, handler) : createHttpServer(handler));
+  let app;
+  let picturesServer;
+  let picturesUrl;
+  if (picturesPort !== undefined) {
+    // Listening first tells the records' address; nothing asks for a picture before they exist.
+    picturesServer = createServer((req, res) => { app.handlePictures(req, res); });
+    await listen(picturesServer, picturesPort, host);
+    picturesUrl = addressOf(picturesServer, https);
+  }
+  app = await createDemoApp({ inspect, staticDir, picturesOrigin: picturesUrl, log });
+  const server = createServer((req, res) => { app.handle(req, res); });
+  try {
+    await listen(server, port, host);
+  } catch (error) {
+    if (picturesServer) await closeServer(picturesServer);
+    throw error;
+  }
   return {
     server,
     app,
-    url: `${https ? 'https' : 'http'}://${shownHost}:${address.port}`,
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections?.();
-      server.close(() => resolve());
-    }),
+    url: addressOf(server, https),
+    picturesUrl,
+    close: () => Promise.all([server, picturesServer].filter(Boolean).map(closeServer)).then(() => undefined),
   };
 }
 
@@ -82,7 +118,7 @@ async function main() {
   }
   const running = await startServer({ ...options, log: (line) => console.log(line) });
   console.log(`demo back-end listening on ${running.url}${options.inspect ? ' (inspection endpoints on)' : ''}`
-    + `${options.staticDir ? `, serving ${options.staticDir}` : ''}`);
+    + `${options.staticDir ? `, serving ${options.staticDir}` : ''}${running.picturesUrl ? `, pictures on ${running.picturesUrl}` : ''}`);
   console.log(`demo member: ${DEMO_CREDENTIALS.email}`);
   const stop = () => running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -220,8 +220,10 @@ describe('command line and HTTPS', () => {
     assert.deepEqual(parseArgs([]), { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false });
     assert.deepEqual(parseArgs(['--port', '0', '--host', '0.0.0.0', '--https', '--static', 'www', '--inspect']),
       { port: 0, host: '0.0.0.0', https: true, staticDir: 'www', inspect: true });
+    assert.deepEqual(parseArgs(['--pictures-port', '0']),
+      { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false, picturesPort: 0 });
     assert.throws(() => parseArgs(['--verbose']), /unknown option/);
-    assert.throws(() => parseArgs(['--port', 'x']), /bad port/);
+    for (const flag of ['--port', '--pictures-port']) assert.throws(() => parseArgs([flag, 'x']), /bad port/, flag);
   });
 
   test('--https answers over TLS with a fresh certificate for localhost', async () => {
@@ -232,6 +234,35 @@ describe('command line and HTTPS', () => {
       assert.equal(answer.peer.subject.CN, 'localhost');
     } finally {
       await demo.close();
+    }
+  });
+});
+
+describe('pictures on a host of their own (--pictures-port)', () => {
+  let demo;
+  before(async () => { demo = await startDemo({ picturesPort: 0 }); });
+  after(() => demo.close());
+
+  test('the records name their pictures on the other origin, which lets any origin read them', async () => {
+    assert.notEqual(new URL(demo.picturesUrl).origin, new URL(demo.url).origin);
+    const [subcategory] = (await demo.call('GET', '/api/subcategorias/personalizadas')).json;
+    const { imagenes: [cover] } = (await demo.call('GET', '/api/paquetes/101')).json;
+    for (const address of [subcategory.imagenUrl, cover.url]) {
+      assert.ok(address.startsWith(`${demo.picturesUrl}/demo-assets/`), address);
+      const answer = await fetch(address, { headers: { Origin: 'https://localhost:8100' } });
+      assert.equal(answer.status, 200, address);
+      assert.equal(answer.headers.get('access-control-allow-origin'), '*', address);
+      assert.match(answer.headers.get('content-type'), /^image\//, address);
+      // The back-end's own origin still has them, for a page that asks it.
+      assert.equal((await fetch(demo.url + new URL(address).pathname)).status, 200, address);
+    }
+  });
+
+  test('the picture host serves pictures alone', async () => {
+    const picture = new URL((await demo.call('GET', '/api/subcategorias/personalizadas')).json[0].imagenUrl).pathname;
+    const cases = [['GET', '/api/destinos'], ['POST', '/oauth/token'], ['GET', '/__demo/requests'], ['POST', picture], ['GET', '/demo-assets/img/no-such-place.png']];
+    for (const [method, path] of cases) {
+      assert.equal((await fetch(demo.picturesUrl + path, { method })).status, 404, `${method} ${path}`);
     }
   });
 });

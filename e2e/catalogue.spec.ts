@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoBackend, RecordedRequest, apiRequests, expect, test } from './fixtures';
+import { DemoBackend, RecordedRequest, apiRequests, expect, expectPictureFromHost, test } from './fixtures';
 import { TODAY, asGuest, choose, chooseDestination, search } from './trip-search';
 
 test.use({ geolocation: { latitude: 4.6097, longitude: -74.0817 }, permissions: ['geolocation'] });
@@ -72,6 +72,13 @@ test.describe('trip finder and catalogue home', () => {
     const body = JSON.parse(filter.body ?? '');
     expect(Object.keys(body)).toEqual(['EmpresaId', 'FechaInicio']);
     expect(new Date(body.FechaInicio).getTime()).toBe(TODAY.getTime());
+  });
+
+  test('the featured subcategories and the package cards show their pictures from the picture host', async ({ app, demo }) => {
+    await asGuest(app);
+    await app.getByRole('button', { name: 'Saltar este paso' }).click();
+    await expectPictureFromHost(home(app).locator('.destacados img').first(), demo);
+    await expectPictureFromHost(section(app, 'Ciudades').getByRole('button', { name: 'Miami Shopping' }).locator('img'), demo);
   });
 
   test('a package card opens its subcategory with the package featured', async ({ app, demo }) => {

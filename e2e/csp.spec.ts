@@ -1,7 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, expectPictureFromHost, outside, test } from './fixtures';
 
 // The start page declares a Content Security Policy: walking the main screens, including an
-// alert, a date sheet and the back arrow (all loaded on first use), must not trip it anywhere.
+// alert, a date sheet, the back arrow (all loaded on first use) and pictures from the records
+// (which the demo serves from a picture host of its own), must not trip it anywhere.
 test('the main screens run under the Content Security Policy without a violation', async ({ page, demo }) => {
   const violations: string[] = [];
   page.on('console', (message) => {
@@ -11,7 +12,7 @@ test('the main screens run under the Content Security Policy without a violation
     document.addEventListener('securitypolicyviolation', (e) => console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`)),
   );
   await demo.reset();
-  await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.abort());
+  await page.route(outside(demo), (route) => route.abort());
   await page.goto(demo.url);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
@@ -42,9 +43,10 @@ test('the main screens run under the Content Security Policy without a violation
   await page.getByRole('button', { name: 'Seguir en modo invitado' }).click();
   await expect(page.getByRole('heading', { name: 'Encuentra tu próximo viaje' })).toBeVisible();
   await page.getByRole('button', { name: 'Saltar este paso' }).click();
+  await expectPictureFromHost(page.locator('page-home .celda img').first(), demo);
   await page.getByRole('button', { name: 'Miami Shopping' }).first().click();
   await page.getByText('Miami - Miami Shopping').click();
   await expect(page.locator('page-plan-detalle')).toBeVisible();
-  await expect(page.locator('page-plan-detalle img').first()).toHaveJSProperty('complete', true);
+  await expectPictureFromHost(page.locator('page-plan-detalle img').first(), demo);
   noViolation();
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 
 /** One request as the demo back-end recorded it. */
@@ -19,30 +19,43 @@ export interface RecordedRequest {
 
 export interface DemoBackend {
   url: string;
+  /** The picture host: another origin, which the records name for every picture. */
+  picturesUrl: string;
   requests(): Promise<RecordedRequest[]>;
   reset(): Promise<void>;
   get<T = unknown>(path: string): Promise<T>;
 }
 
-/** Addresses outside the app and its demo back-end. */
-const OUTSIDE = /^https?:\/\/(?!localhost[:/])/;
+/**
+ * Addresses outside the app, its demo back-end and the demo's picture host: nothing may need the
+ * internet, so a test fails them at once.
+ */
+export function outside(demo: Pick<DemoBackend, 'picturesUrl'>): (url: string | URL) => boolean {
+  return (url) => {
+    const address = String(url);
+    return /^https?:\/\//.test(address) && !/^https?:\/\/localhost[:/]/.test(address) && !address.startsWith(`${demo.picturesUrl}/`);
+  };
+}
 
 /** The seeded demo member. */
 export const DEMO_MEMBER = { email: 'demo@velmora.test', password: 'Velmora2026!' };
 
-function startServer(): Promise<{ child: ChildProcess; url: string }> {
+/**
+ * The demo back-end, with its pictures on a host of their own (127.0.0.1 on another port, where
+ * the app is on localhost), as an agency's pictures often live on a media server.
+ */
+function startServer(): Promise<{ child: ChildProcess; url: string; picturesUrl: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['demo-backend/server.mjs', '--https', '--static', process.env['E2E_WWW'] ?? 'www', '--inspect', '--port', '0'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const args = ['--https', '--static', process.env['E2E_WWW'] ?? 'www', '--inspect', '--port', '0', '--pictures-port', '0'];
+    const child = spawn(process.execPath, ['demo-backend/server.mjs', ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
     let buffer = '';
     const onData = (chunk: Buffer) => {
       buffer += chunk.toString();
-      const m = buffer.match(/https:\/\/[^\s/]+:(\d+)/);
-      if (m) {
+      const line = buffer.match(/^demo back-end listening on https:\/\/[^\s/]+:(\d+).*, pictures on (https:\/\/\S+)\n/m);
+      if (line) {
         child.stdout?.off('data', onData);
         child.stdout?.resume(); // keep draining its request log
-        resolve({ child, url: `https://localhost:${m[1]}` });
+        resolve({ child, url: `https://localhost:${line[1]}`, picturesUrl: line[2] });
       }
     };
     child.stdout?.on('data', onData);
@@ -62,7 +75,7 @@ export const test = base.extend<{ app: Page; consoleErrors: ConsoleErrors & { ex
   // One demo back-end per worker, so that each test reads only its own requests.
   demo: [
     async ({ playwright }, use) => {
-      const { child, url } = await startServer();
+      const { child, url, picturesUrl } = await startServer();
       // The demo back-end's certificate is self-signed.
       const http = await playwright.request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
       const call = async (method: string, path: string) => {
@@ -73,6 +86,7 @@ export const test = base.extend<{ app: Page; consoleErrors: ConsoleErrors & { ex
       };
       await use({
         url,
+        picturesUrl,
         requests: () => call('GET', '/__demo/requests'),
         reset: () => call('POST', '/__demo/reset'),
         get: (path) => call('GET', path),
@@ -89,12 +103,13 @@ export const test = base.extend<{ app: Page; consoleErrors: ConsoleErrors & { ex
   app: async ({ page, demo, consoleErrors }, use) => {
     await demo.reset();
     // Nothing may need the internet: the maps script and any other outside address fail at once.
-    await page.route(OUTSIDE, (route) => route.abort());
+    const isOutside = outside(demo);
+    await page.route(isOutside, (route) => route.abort());
     // Any error the app writes to the console, or throws without a handler, fails the test,
     // except the browser's own line for an outside request the route above aborted.
     const errors: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && !OUTSIDE.test(msg.location().url)) {
+      if (msg.type() === 'error' && !isOutside(msg.location().url)) {
         errors.push(`console: ${msg.text()} (${msg.location().url})`);
       }
     });
@@ -108,6 +123,13 @@ export const test = base.extend<{ app: Page; consoleErrors: ConsoleErrors & { ex
 });
 
 export { expect };
+
+/** A picture that the demo's picture host served and the page shows (not refused, not broken). */
+export async function expectPictureFromHost(img: Locator, demo: DemoBackend): Promise<void> {
+  await img.scrollIntoViewIfNeeded();
+  const seen = () => img.evaluate((el: HTMLImageElement) => ({ origin: el.currentSrc && new URL(el.currentSrc).origin, shown: el.complete && el.naturalWidth > 0 }));
+  await expect.poll(seen).toEqual({ origin: demo.picturesUrl, shown: true });
+}
 
 /** Requests to the API or the token endpoint, in the order the back-end received them. */
 export async function apiRequests(demo: DemoBackend): Promise<RecordedRequest[]> {

@@ -1,6 +1,7 @@
 // Writes the settings of a real build from the environment, so that no real key is committed.
 // It also writes the start page of that build, whose Content Security Policy must name the real
-// back-end (the demo build reaches its back-end on its own origin).
+// back-end among the hosts the app may connect to (the demo build reaches its back-end on its own
+// origin). Pictures need no host of their own: the start page already takes them from any HTTPS address.
 // Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && ng build --configuration real
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -68,7 +69,6 @@ const backend = `https://${new URL(`https://${values.backendHost}`).host}`;
 const mapsScript = new URL(settings.mapsScriptUrl).origin;
 let page = readFileSync('src/index.html', 'utf8');
 page = allow(page, 'connect-src', [backend]);
-page = allow(page, 'img-src', [backend]);
 if (!page.match(/script-src [^;]*/)[0].split(' ').includes(mapsScript)) page = allow(page, 'script-src', [mapsScript]);
 writeFileSync('src/index.real.html', page);
 console.log(`Wrote src/index.real.html (the policy allows ${backend})`);
