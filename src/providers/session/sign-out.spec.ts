@@ -78,14 +78,13 @@ describe('SignOut', () => {
     secure.data.set('pass', 'pw');
 
     const done = signOut.run(menu());
-    // Everything up to the new root was issued synchronously, before any store operation ran.
-    expect(steps).toEqual(['setToken undefined', 'menu.close', 'root WelcomePage']);
+    // Issued synchronously, before any store operation ran; the welcome page comes from the page table.
+    expect(steps).toEqual(['setToken undefined', 'menu.close']);
     await done;
 
-    expect(steps).toEqual([
+    expect(steps.filter((s) => !s.startsWith('root'))).toEqual([
       'setToken undefined',
       'menu.close',
-      'root WelcomePage',
       'kv.remove user',
       'secure.remove token',
       'kv.remove username',
@@ -93,6 +92,7 @@ describe('SignOut', () => {
       'kv.get user',
       'welcome read user: undefined',
     ]);
+    expect(steps.filter((s) => s.startsWith('root'))).toEqual(['root WelcomePage']);
     expect(kv.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { WelcomePage } from '../../pages/welcome/welcome';
+import { loadPage } from '../../app/pages';
 import { RootNav } from '../navigation/root-nav';
 import { KeyValueStore } from '../storage/key-value-store';
 import { SecureStore } from '../storage/secure-store';
@@ -20,10 +20,10 @@ export class SignOut {
   private readonly rootNav = inject(RootNav);
 
   /** `menu` is the side menu the member tapped "Logout" in. */
-  run(menu: { close(): Promise<unknown> }): Promise<void> {
+  async run(menu: { close(): Promise<unknown> }): Promise<void> {
     void this.clearSession();
     void menu.close();
-    return this.rootNav.setRoot(WelcomePage);
+    await this.rootNav.setRoot(await loadPage('WelcomePage'));
   }
 
   /**
