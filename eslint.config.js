@@ -39,6 +39,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app-wide services are adapters: they open screens by name, through the page table.
+    files: ['src/providers/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [ionicBarrel, ...firstScreenWeights],
+          patterns: [
+            {
+              group: ['**/pages/**'],
+              message: 'A service under src/providers knows no screen: open the page by its name through the page table (src/app/pages.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may provide doubles for the controllers under their own tokens.
     files: ['src/**/*.spec.ts'],
     rules: {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { apiRequests, expect, test } from './fixtures';
-import { logInAsDemoMember } from './session';
+import { logIn, logInAsDemoMember } from './session';
 
 const MARKUP = '<b>hola</b> <img src=x onerror=alert(1)>';
 const TREE = 'velmoraDemoRealtimeTree';
@@ -20,6 +20,18 @@ function readTree(app: Page, path: string): Promise<unknown> {
 /** Writes into the tree as the advisers' side would. */
 function writeTree(app: Page, path: string, value: unknown): Promise<void> {
   return app.evaluate(([handle, p, v]) => ((window as unknown as Record<string, DemoTree>)[handle]).set(p, v), [TREE, path, value] as const);
+}
+
+/** "Logout" from the side menu of the page shown, back to the welcome screen. */
+async function logOut(app: Page) {
+  await app.getByRole('button', { name: 'menu' }).locator('visible=true').first().click();
+  await app.locator('ion-menu[menu-id="main"]').getByText('Logout').click();
+  await expect(app.getByRole('button', { name: 'Seguir en modo invitado' })).toBeVisible();
+}
+
+/** Whether anything has started the demo's database since the page loaded. */
+function databaseLoaded(app: Page): Promise<boolean> {
+  return app.evaluate((handle) => handle in window, TREE);
 }
 
 /** From the trip finder on to the catalogue home, whose five-cell footer bar has "Chat". */
@@ -87,5 +99,34 @@ test.describe('the adviser chat', () => {
     await expect(chat.getByRole('button', { name: 'Iniciar Chat' })).toBeVisible();
     expect(await readTree(app, '/')).toBeNull();
     await expect(app.locator('ion-loading, ion-alert')).toHaveCount(0);
+  });
+
+  test('a sign-out drops the database identity: the next chat on the device is created under a new one', async ({ app }) => {
+    await logInAsDemoMember(app);
+    let chat = await openChat(app);
+    await chat.getByRole('button', { name: 'Iniciar Chat' }).click();
+    await expect(chat.getByText(/^Hola .+, bienvendo/)).toBeVisible();
+    const [[first, firstOwner]] = Object.entries((await readTree(app, '/CHAT_OWNERS')) as Record<string, string>);
+    // Ended by the advisers, so that the next visit offers a new chat.
+    await writeTree(app, `/CHATS/${first}/Estado`, 'TERMINADO');
+    await expect(chat.getByRole('button', { name: 'Iniciar Chat' })).toBeVisible();
+
+    await logOut(app);
+    await logIn(app);
+    await expect(app.locator('page-pre-home')).toBeVisible();
+    chat = await openChat(app);
+    await chat.getByRole('button', { name: 'Iniciar Chat' }).click();
+    await expect(chat.getByText(/^Hola .+, bienvendo/)).toBeVisible();
+    const owners = (await readTree(app, '/CHAT_OWNERS')) as Record<string, string>;
+    const [second] = Object.keys(owners).filter((key) => key !== first);
+    expect(owners[second]).toBeTruthy();
+    expect(owners[second]).not.toBe(firstOwner);
+  });
+
+  test('a sign-out loads nothing of the database when the chat was not used', async ({ app }) => {
+    await logInAsDemoMember(app);
+    await logOut(app);
+    await app.waitForTimeout(300);
+    expect(await databaseLoaded(app)).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import type { Type } from '@angular/core';
 
+import { WelcomePage } from '../pages/welcome/welcome';
+
 /** A table of page loaders whose every module exports the page class under the page's name. */
 type PageModules<T> = { [K in keyof T]: () => Promise<{ [P in K]: Type<unknown> }> };
 
@@ -13,6 +15,8 @@ function pageTable<T extends PageModules<T>>(table: T): T {
  * is taken from its module by name, which keeps the table, part of the first screen, short.
  */
 const PAGES = pageTable({
+  // Part of the first screen already, as the root component's first page: no chunk of its own.
+  WelcomePage: async () => ({ WelcomePage }),
   LoginPage: () => import('../pages/login/login.module'),
   RegistroPage: () => import('../pages/registro/registro.module'),
   PerfilPage: () => import('../pages/perfil/perfil.module'),

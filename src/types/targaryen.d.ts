@@ -1,15 +1,17 @@
 /** The part of the offline rules evaluator that the access-rule tests use (it ships no types). */
 declare module 'targaryen' {
-  interface Result {
+  export interface Result {
     allowed: boolean;
     info: string;
     newDatabase: Database;
   }
-  interface Database {
+  export interface Database {
     as(auth: object | null): Database;
     read(path: string): Result;
     write(path: string, value: unknown): Result;
     update(path: string, patch: Record<string, unknown>): Result;
+    /** The data stored at `path`, as the rules see it. */
+    snapshot(path: string): { val(): unknown };
   }
   const targaryen: { database(rules: object, data: object): Database };
   export default targaryen;

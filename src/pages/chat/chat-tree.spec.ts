@@ -1,61 +1,85 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { RealtimeDatabase } from '../../providers/realtime-db/realtime-database';
+import { environment } from '../../environments/environment';
+import { REALTIME_ENGINE_LOADER } from '../../providers/realtime-db/realtime-database';
+import { RulesRealtimeEngine } from '../../providers/realtime-db/rules-realtime-engine.mock';
+import { APP_SETTINGS } from '../../providers/velmora-api/velmora-api';
 import { ChatTree } from './chat-tree';
 
 const NOW = 1_767_000_000_000;
 const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Pérez' };
-const denied = () => Object.assign(new Error('permission_denied at /CHAT_OWNERS'), { code: 'PERMISSION_DENIED' });
+const chat = (key: number, Cliente: number | string = 7) => ({ Cliente, ClienteNombre: 'Ana Pérez', Estado: 'INICIADO', FechaCreacion: key });
 
-/** A database whose claims answer by key: taken, refused by the access rules, or free. */
-function database(claims: Record<number, 'taken' | 'refused' | 'offline'>) {
-  const tried: number[] = [];
-  const updates: Record<string, unknown>[] = [];
-  const db = {
-    uid: async () => 'uid-1',
-    createIfFree: async (path: string) => {
-      const key = Number(path.split('/').pop());
-      tried.push(key);
-      const claim = claims[key];
-      if (claim === 'refused') throw denied();
-      if (claim === 'offline') throw new Error('network error');
-      return claim !== 'taken';
-    },
-    update: async (_path: string, children: Record<string, unknown>) => void updates.push(children),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: RealtimeDatabase, useValue: db }] });
-  return { tree: TestBed.inject(ChatTree), tried, updates };
+/** The chat tree over a database that the project's access rules guard, as the cloud's do. */
+function setup(engine = new RulesRealtimeEngine()) {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_SETTINGS, useValue: environment },
+      { provide: REALTIME_ENGINE_LOADER, useValue: async () => engine },
+    ],
+  });
+  return { tree: TestBed.inject(ChatTree), engine };
 }
 
-describe('ChatTree.crear', () => {
-  beforeEach(() => vi.spyOn(Date, 'now').mockReturnValue(NOW));
+describe('ChatTree against the access rules', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['a free key', {}, NOW],
-    ['a key taken by another chat', { [NOW]: 'taken' as const }, NOW + 1],
-    ['a key the rules refuse (an old chat there has no owner)', { [NOW]: 'refused' as const, [NOW + 1]: 'taken' as const }, NOW + 2],
-  ])('%s: the chat and its owner go under the first free key', async (_caso, claims, key) => {
-    const { tree, updates } = database(claims);
+    ['a key taken by another member’s chat', { CHATS: { [NOW]: chat(NOW, 8) }, CHAT_OWNERS: { [NOW]: 'someone' } }, NOW + 1],
+    [
+      'keys that the rules refuse: an old chat without an owner, an owner entry whose chat is gone',
+      { CHATS: { [NOW]: chat(NOW, 9) }, CHAT_OWNERS: { [NOW + 1]: 'someone' } },
+      NOW + 2,
+    ],
+  ])('creates the chat with its owner entry under the first key the rules take: %s', async (_case, data, key) => {
+    const { tree, engine } = setup(new RulesRealtimeEngine(data));
     await expect(tree.crear(MEMBER, 'Ana Pérez')).resolves.toBe(key);
-    expect(updates).toEqual([
-      { [`CHATS/${key}`]: { Cliente: 7, ClienteNombre: 'Ana Pérez', Estado: 'INICIADO', FechaCreacion: key }, [`CHAT_OWNERS/${key}`]: 'uid-1' },
-    ]);
+    expect(engine.read(`/CHATS/${key}`)).toEqual(chat(key));
+    expect(engine.read(`/CHAT_OWNERS/${key}`)).toBe(engine.uid);
+    // What was there stays as it was.
+    expect(engine.read(`/CHATS/${NOW}`)).toEqual(key === NOW ? chat(NOW) : (data as { CHATS: Record<number, unknown> }).CHATS[NOW]);
+  });
+
+  it('writes the member’s messages and marks the advisers’ ones seen as the rules allow', async () => {
+    const { tree, engine } = setup();
+    const key = String(await tree.crear(MEMBER, 'Ana Pérez'));
+    engine.asAdviser(`/CHATS/${key}/Mensajes/${NOW}`, { TipoUsuario: 'ASESOR', Fecha: NOW, Mensaje: 'Hola', Estado: 'ENVIADO' });
+    await tree.enviar(key, '  ');
+    await tree.marcarVisto(key, String(NOW));
+    expect(engine.read(`/CHATS/${key}/Mensajes`)).toEqual({
+      [NOW]: { TipoUsuario: 'ASESOR', Fecha: NOW, Mensaje: 'Hola', Estado: 'VISTO' },
+      [NOW + 1]: { TipoUsuario: 'CLIENTE', Fecha: NOW + 1, Mensaje: '  ', Estado: 'ENTREGADO' },
+    });
+  });
+
+  it('a refused message is not retried under other keys: it fails at once', async () => {
+    const { tree, engine } = setup(new RulesRealtimeEngine({ CHATS: { [NOW]: chat(NOW, 8) }, CHAT_OWNERS: { [NOW]: 'someone' } }));
+    const tried = vi.spyOn(engine, 'createIfFree');
+    await expect(tree.enviar(String(NOW), 'Hola')).rejects.toThrow(/permission_denied/);
+    expect(tried).toHaveBeenCalledTimes(1);
+    expect(engine.read(`/CHATS/${NOW}/Mensajes`)).toBeNull();
   });
 
   it('any other failure ends the creation at once, with nothing written', async () => {
-    const { tree, tried, updates } = database({ [NOW]: 'offline' });
+    const { tree, engine } = setup();
+    const tried = vi.spyOn(engine, 'createAll').mockRejectedValue(new Error('network error'));
     await expect(tree.crear(MEMBER, 'Ana Pérez')).rejects.toThrow('network error');
-    expect(tried).toEqual([NOW]);
-    expect(updates).toEqual([]);
+    expect(tried).toHaveBeenCalledTimes(1);
+    expect(engine.read('/')).toBeNull();
   });
 
   it('gives up after a bounded number of refused keys', async () => {
-    const claims = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [NOW + i, 'refused' as const]));
-    const { tree, tried, updates } = database(claims);
-    await expect(tree.crear(MEMBER, 'Ana Pérez')).rejects.toThrow('permission_denied');
-    expect(tried).toHaveLength(51);
-    expect(updates).toEqual([]);
+    const taken = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [NOW + i, chat(NOW + i, 9)]));
+    const { tree, engine } = setup(new RulesRealtimeEngine({ CHATS: taken }));
+    const tried = vi.spyOn(engine, 'createAll');
+    await expect(tree.crear(MEMBER, 'Ana Pérez')).rejects.toThrow(`no free key from ${NOW}`);
+    expect(tried).toHaveBeenCalledTimes(51);
+    expect(engine.read('/CHAT_OWNERS')).toBeNull();
   });
 });

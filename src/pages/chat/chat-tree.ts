@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { UsuarioModel } from '../../models/usuario.model';
 import { RealtimeDatabase } from '../../providers/realtime-db/realtime-database';
+import { isRefused } from '../../providers/realtime-db/realtime-engine';
 
 /** The chats, shared with the advisers' side: one child per chat, keyed by its creation instant. */
 export const CHATS = 'CHATS';
@@ -87,28 +88,10 @@ export function leerIdChat(text: string | null): string | undefined {
 /** How many keys after the first one a write tries before it gives up. */
 const MAX_KEYS = 50;
 
-/**
- * The cloud's access rules refuse a claim on a key that already holds a chat of no owner (one
- * written before owners were recorded): for the writer that key is taken like any other.
- */
-function refused(err: unknown): boolean {
-  const { code, message } = (err ?? {}) as { code?: unknown; message?: unknown };
-  return /permission[_ ]denied/i.test(`${String(code ?? '')} ${String(message ?? '')}`);
-}
-
 /** Tries `from`, then each next key, until `claim` takes one; gives the key taken. */
 async function firstFreeKey(from: number, claim: (key: number) => Promise<boolean>): Promise<number> {
   for (let key = from; key <= from + MAX_KEYS; key++) {
-    let taken: boolean;
-    try {
-      taken = await claim(key);
-    } catch (err) {
-      if (!refused(err) || key === from + MAX_KEYS) {
-        throw err;
-      }
-      continue;
-    }
-    if (taken) {
+    if (await claim(key)) {
       return key;
     }
   }
@@ -124,15 +107,25 @@ export class ChatTree {
   private readonly db = inject(RealtimeDatabase);
 
   /**
-   * Creates a chat for the member and gives its key. The key is claimed in the owners node first;
-   * the chat and its owner are then written together, so no chat is ever without its owner.
+   * Creates a chat for the member and gives its key. The chat and its owner entry are written
+   * together, in one step that the access rules refuse where either is taken: a refused key is
+   * taken to be someone else's (a chat from before owners were recorded refuses it too), and
+   * the next one is tried.
    */
   async crear(member: UsuarioModel, nombre: string): Promise<number> {
     const uid = await this.db.uid();
-    const key = await firstFreeKey(Date.now(), (k) => this.db.createIfFree(`/${CHAT_OWNERS}/${k}`, uid));
-    const chat: ChatNode = { Cliente: member.id, ClienteNombre: nombre, Estado: INICIADO, FechaCreacion: key };
-    await this.db.update('/', { [`${CHATS}/${key}`]: chat, [`${CHAT_OWNERS}/${key}`]: uid });
-    return key;
+    return firstFreeKey(Date.now(), async (key) => {
+      const chat: ChatNode = { Cliente: member.id, ClienteNombre: nombre, Estado: INICIADO, FechaCreacion: key };
+      try {
+        await this.db.createAll({ [`${CHATS}/${key}`]: chat, [`${CHAT_OWNERS}/${key}`]: uid });
+        return true;
+      } catch (err) {
+        if (isRefused(err)) {
+          return false;
+        }
+        throw err;
+      }
+    });
   }
 
   /** Writes a member's message, the text exactly as typed, under the first free key from now. */

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
 import { MemorySink } from '../../providers/log/diagnostic-log.mock';
 import { MemoryRealtimeEngine } from '../../providers/realtime-db/memory-realtime-engine';
-import { REALTIME_ENGINE_LOADER } from '../../providers/realtime-db/realtime-database';
+import { REALTIME_ENGINE_LOADER, RealtimeDatabase } from '../../providers/realtime-db/realtime-database';
+import { refusal } from '../../providers/realtime-db/realtime-engine';
+import { RulesRealtimeEngine } from '../../providers/realtime-db/rules-realtime-engine.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { ChatPage, ChatPageModule } from './chat.module';
@@ -35,6 +37,8 @@ function storedChat(overrides: Record<string, unknown> = {}) {
 describe('ChatPage', () => {
   let kv: MemoryEngine;
   let tree: MemoryRealtimeEngine;
+  /** Put in place of `tree` by a test that needs the access rules checked. */
+  let guarded: RulesRealtimeEngine | undefined;
   let log: MemorySink;
 
   beforeEach(() => {
@@ -42,6 +46,7 @@ describe('ChatPage', () => {
     kv = new MemoryEngine();
     kv.data.set('user', JSON.stringify(MEMBER));
     tree = new MemoryRealtimeEngine();
+    guarded = undefined;
     log = new MemorySink();
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     TestBed.configureTestingModule({
@@ -49,7 +54,7 @@ describe('ChatPage', () => {
       providers: [
         // Read when the page first asks for the store, so that a test can swap the engine before.
         { provide: KEY_VALUE_ENGINE, useFactory: () => kv },
-        { provide: REALTIME_ENGINE_LOADER, useValue: async () => tree },
+        { provide: REALTIME_ENGINE_LOADER, useValue: async () => guarded ?? tree },
       ],
     });
     TestBed.inject(DiagnosticLog).sink = log;
@@ -129,16 +134,17 @@ describe('ChatPage', () => {
 
   describe('"Iniciar Chat"', () => {
     it('writes the chat with its four fields and its owner in one step, stores idChat and shows the greeting alone', async () => {
-      const update = vi.spyOn(tree, 'update');
+      const createAll = vi.spyOn(tree, 'createAll');
       const fixture = await open();
       button(fixture, 'Iniciar Chat').click();
       await settle(fixture);
-      expect(update.mock.calls[0]).toEqual([
-        '/',
-        {
-          [`CHATS/${NOW}`]: { Cliente: 7, ClienteNombre: 'Ana Peña', Estado: 'INICIADO', FechaCreacion: NOW },
-          [`CHAT_OWNERS/${NOW}`]: tree.uid,
-        },
+      expect(createAll.mock.calls).toEqual([
+        [
+          {
+            [`CHATS/${NOW}`]: { Cliente: 7, ClienteNombre: 'Ana Peña', Estado: 'INICIADO', FechaCreacion: NOW },
+            [`CHAT_OWNERS/${NOW}`]: tree.uid,
+          },
+        ],
       ]);
       expect(tree.read('/')).toEqual({
         CHATS: { [NOW]: { Cliente: 7, ClienteNombre: 'Ana Peña', Estado: 'INICIADO', FechaCreacion: NOW } },
@@ -171,6 +177,7 @@ describe('ChatPage', () => {
     it('takes the next free key when the current millisecond is taken, and leaves the chats there alone', async () => {
       const other = { Cliente: 8, ClienteNombre: 'Luis Díaz', Estado: 'INICIADO', FechaCreacion: NOW };
       await tree.update('/', { [`CHATS/${NOW}`]: other, [`CHAT_OWNERS/${NOW}`]: 'someone-else' });
+      // An owner entry whose chat the advisers removed holds its key too.
       await tree.update('/', { [`CHAT_OWNERS/${NOW + 1}`]: 'a-third' });
       const fixture = await open();
       button(fixture, 'Iniciar Chat').click();
@@ -185,7 +192,7 @@ describe('ChatPage', () => {
     });
 
     it('a failed creation changes nothing and stores nothing', async () => {
-      vi.spyOn(tree, 'update').mockRejectedValueOnce(new Error('offline'));
+      vi.spyOn(tree, 'createAll').mockRejectedValueOnce(new Error('offline'));
       const fixture = await open();
       button(fixture, 'Iniciar Chat').click();
       await settle(fixture);
@@ -344,16 +351,45 @@ describe('ChatPage', () => {
       expect(tree.subscriptions).toBe(0);
     });
 
-    it('a refused subscription is logged and the screen stays as it was', async () => {
+    it.each([
+      ['refused by the access rules: the start view, as for an ended chat', refusal(`/CHATS/${STORED}`), 'start'],
+      ['failing otherwise: the screen stays as it was', new Error('the client could not start'), 'chat'],
+    ])('a subscription %s', async (_case, err, expectedView) => {
       localStorage.setItem('idChat', JSON.stringify(Number(STORED)));
-      vi.spyOn(tree, 'subscribe').mockImplementation((_path: string, _fn: unknown, onError?: (err: unknown) => void) => {
-        onError?.(new Error('permission_denied'));
+      let fail!: (err: unknown) => void;
+      vi.spyOn(tree, 'subscribe').mockImplementation((_path, fn, onError) => {
+        fn(storedChat());
+        fail = onError;
         return () => undefined;
       });
       const fixture = await open();
+      expect(view(fixture)).toBe('chat');
+      fail(err);
+      await settle(fixture);
       expect(log.failedSteps).toEqual(['chat subscription failed']);
-      expect(view(fixture)).toBe('start');
+      expect(view(fixture)).toBe(expectedView);
     });
+  });
+
+  it('after a sign-out of the database, a stored chat the new identity may not read opens on the start view, and a new chat starts', async () => {
+    guarded = new RulesRealtimeEngine();
+    const first = await open();
+    button(first, 'Iniciar Chat').click();
+    await settle(first);
+    expect(view(first)).toBe('chat');
+    first.destroy();
+
+    // The same member signs in again: only the new identity tells the device's sessions apart.
+    await TestBed.inject(RealtimeDatabase).signOut();
+    vi.mocked(Date.now).mockReturnValue(NOW + 5);
+    const again = await open();
+    expect(view(again)).toBe('start');
+    expect(log.failedSteps).toEqual(['chat subscription failed']);
+    button(again, 'Iniciar Chat').click();
+    await settle(again);
+    expect(view(again)).toBe('chat');
+    expect(localStorage.getItem('idChat')).toBe(String(NOW + 5));
+    expect(guarded!.read('/CHAT_OWNERS')).toEqual({ [NOW]: 'anonymous-1', [NOW + 5]: 'anonymous-2' });
   });
 });
 

@@ -4,6 +4,7 @@ import { send } from 'ionicons/icons';
 
 import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
+import { isRefused } from '../../providers/realtime-db/realtime-engine';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { LocalStore } from '../../providers/storage/local-store';
 import { CLIENTE, ChatNode, ChatTree, MensajeListado, TERMINADO, VISTO, leerIdChat, mensajesDe } from './chat-tree';
@@ -135,7 +136,7 @@ export class ChatPage implements OnInit, OnDestroy {
     this.stop = this.tree.seguir(
       chatKey,
       (value) => this.recibir(value),
-      (err) => this.log.error('chat subscription failed', err),
+      (err) => this.subscripcionFallida(err),
     );
   }
 
@@ -165,14 +166,30 @@ export class ChatPage implements OnInit, OnDestroy {
     }
     const chat = value as ChatNode;
     if (typeof value !== 'object' || chat.Cliente !== this.user?.id || chat.Estado === TERMINADO) {
-      this.chatActivo.set(false);
-      this.mensajes.set([]);
+      this.mostrarInicio();
       return;
     }
     this.chatActivo.set(true);
     this.mensajes.set(mensajesDe(chat));
     this.mostrarUltimo();
     this.actualizarVisto();
+  }
+
+  /**
+   * A refused subscription is a chat this installation's identity may not read: another member's,
+   * since a sign-out gave the device a new identity. It leads to the start view, as an ended chat
+   * does. Any other failure leaves the screen as it was.
+   */
+  private subscripcionFallida(err: unknown): void {
+    this.log.error('chat subscription failed', err);
+    if (isRefused(err)) {
+      this.mostrarInicio();
+    }
+  }
+
+  private mostrarInicio(): void {
+    this.chatActivo.set(false);
+    this.mensajes.set([]);
   }
 
   /** Once the list has been drawn, the newest message is the one to see. */

@@ -8,21 +8,53 @@ const BEN = { uid: 'ben', provider: 'anonymous', token: { firebase: { sign_in_pr
 const ADVISER = { uid: 'adv', provider: 'password', token: { adviser: true } };
 const NOBODY = null;
 
-const chat = (Cliente: number, FechaCreacion: number) => ({ Cliente, ClienteNombre: 'Ana Peña', Estado: 'INICIADO', FechaCreacion });
-const message = { TipoUsuario: 'CLIENTE', Fecha: 300, Mensaje: 'Hola', Estado: 'ENTREGADO' };
-/** What the app writes to create the chat under `key` for `uid`, in one step. */
-const creation = (key: number, uid: string) => ({ [`CHATS/${key}`]: chat(7, key), [`CHAT_OWNERS/${key}`]: uid });
+/** Ana's chat, with one message of hers, one of an adviser and one of an adviser without a state. */
+const K = 1767000000000;
+const HERS = K + 1;
+const ADVISERS = K + 2;
+const ADVISERS_NO_STATE = K + 3;
+/** A chat from before owners were recorded: only advisers reach it. */
+const OLD = K + 50;
+/** An owner entry whose chat an adviser removed. */
+const ORPHAN = K + 60;
+/** A key nobody holds. */
+const FREE = K + 100;
+
+const chat = (key: number, fields: Record<string, unknown> = {}) => ({
+  Cliente: 7,
+  ClienteNombre: 'Ana Peña',
+  Estado: 'INICIADO',
+  FechaCreacion: key,
+  ...fields,
+});
+const message = (key: number, fields: Record<string, unknown> = {}) => ({
+  TipoUsuario: 'CLIENTE',
+  Fecha: key,
+  Mensaje: 'Hola',
+  Estado: 'ENTREGADO',
+  ...fields,
+});
+/** The app's creation of a chat: the chat node and its owner entry, in one update of the root. */
+const creation = (key: number, uid: string, node: unknown = chat(key)) => ({ [`CHATS/${key}`]: node, [`CHAT_OWNERS/${key}`]: uid });
+const mine = (path: string) => `/CHATS/${K}/${path}`;
 
 const data = {
   CHATS: {
-    100: { ...chat(7, 100), Mensajes: { 101: { ...message, TipoUsuario: 'ASESOR', Estado: 'ENTREGADO' } } },
-    // A chat left from before owners were recorded: only advisers reach it.
-    150: chat(9, 150),
+    [K]: {
+      ...chat(K),
+      Mensajes: {
+        [HERS]: message(HERS),
+        [ADVISERS]: message(ADVISERS, { TipoUsuario: 'ASESOR', Mensaje: 'Con gusto' }),
+        [ADVISERS_NO_STATE]: { TipoUsuario: 'ASESOR', Fecha: ADVISERS_NO_STATE, Mensaje: 'Un momento' },
+      },
+    },
+    [OLD]: chat(OLD, { Cliente: 9 }),
   },
-  CHAT_OWNERS: { 100: 'ana' },
+  CHAT_OWNERS: { [K]: 'ana', [ORPHAN]: 'ben' },
 };
 
 type Op = ['read', string] | ['write', string, unknown] | ['update', string, Record<string, unknown>];
+type Case = [string, object | null, Op];
 
 describe('the access rules of the chat tree', () => {
   const db = targaryen.database(rules, data);
@@ -32,51 +64,162 @@ describe('the access rules of the chat tree', () => {
     return kind === 'read' ? as.read(path) : kind === 'write' ? as.write(path, value) : as.update(path, value as Record<string, unknown>);
   }
 
-  it.each<[string, object | null, Op, boolean]>([
-    ['the owner reads its chat', ANA, ['read', '/CHATS/100'], true],
-    ['another member cannot read it', BEN, ['read', '/CHATS/100'], false],
-    ['nobody cannot read it', NOBODY, ['read', '/CHATS/100'], false],
-    ['an adviser reads it', ADVISER, ['read', '/CHATS/100'], true],
-    ['a member cannot list the chats', ANA, ['read', '/CHATS'], false],
-    ['not even an adviser reads the whole tree', ADVISER, ['read', '/'], false],
-    ['an adviser lists the chats', ADVISER, ['read', '/CHATS'], true],
-    ['an adviser lists the owners', ADVISER, ['read', '/CHAT_OWNERS'], true],
-    ['a member cannot list the owners', ANA, ['read', '/CHAT_OWNERS'], false],
-    ['a member reads one owner entry (a transaction on a taken key needs it)', BEN, ['read', '/CHAT_OWNERS/100'], true],
-    ['nobody cannot read an owner entry', NOBODY, ['read', '/CHAT_OWNERS/100'], false],
-    ['a chat without an owner is the advisers’ alone', ANA, ['read', '/CHATS/150'], false],
+  function expectAll(cases: Case[], allowed: boolean) {
+    it.each(cases)('%s', (_name, auth, op) => {
+      const result = run(auth, op);
+      expect(result.allowed, result.info).toBe(allowed);
+    });
+  }
 
-    ['the owner writes a message', ANA, ['write', '/CHATS/100/Mensajes/300', message], true],
-    ['the owner marks an adviser’s message seen', ANA, ['update', '/CHATS/100/Mensajes/101', { Estado: 'VISTO' }], true],
-    ['another member cannot write a message', BEN, ['write', '/CHATS/100/Mensajes/300', message], false],
-    ['another member cannot mark it seen', BEN, ['update', '/CHATS/100/Mensajes/101', { Estado: 'VISTO' }], false],
-    ['nobody cannot write a message', NOBODY, ['write', '/CHATS/100/Mensajes/300', message], false],
-    ['an adviser writes a message', ADVISER, ['write', '/CHATS/100/Mensajes/301', { ...message, TipoUsuario: 'ASESOR' }], true],
-    ['an adviser ends the chat', ADVISER, ['update', '/CHATS/100', { Estado: 'TERMINADO', FechaFinalizacion: 999 }], true],
-    ['another member cannot replace the chat', BEN, ['write', '/CHATS/100', chat(8, 100)], false],
-    ['another member cannot take the chat over', BEN, ['write', '/CHAT_OWNERS/100', 'ben'], false],
-    ['the owner cannot hand its chat on', ANA, ['write', '/CHAT_OWNERS/100', 'ben'], false],
-    ['the owner cannot drop its owner entry', ANA, ['write', '/CHAT_OWNERS/100', null], false],
-
-    ['a member creates a chat with its owner on a free key', BEN, ['update', '/', creation(200, 'ben')], true],
-    ['a member claims a free key', BEN, ['write', '/CHAT_OWNERS/200', 'ben'], true],
-    ['nobody cannot create a chat', NOBODY, ['update', '/', creation(200, 'ben')], false],
-    ['a member cannot create a chat on a taken key', BEN, ['update', '/', creation(100, 'ben')], false],
-    ['a member cannot claim a taken key', BEN, ['write', '/CHAT_OWNERS/100', 'ben'], false],
-    ['a member cannot claim the key of a chat without an owner', BEN, ['write', '/CHAT_OWNERS/150', 'ben'], false],
-    ['a member cannot create a chat without its owner entry', BEN, ['write', '/CHATS/200', chat(7, 200)], false],
-    ['a member cannot create a chat in another identity’s name', BEN, ['update', '/', creation(200, 'ana')], false],
-  ])('%s', (_name, auth, op, allowed) => {
-    const result = run(auth, op);
-    expect(result.allowed, result.info).toBe(allowed);
+  describe('reads', () => {
+    describe('allowed', () => {
+      expectAll(
+        [
+          ['the owner reads its chat', ANA, ['read', `/CHATS/${K}`]],
+          ['an adviser reads it', ADVISER, ['read', `/CHATS/${K}`]],
+          ['an adviser lists the chats', ADVISER, ['read', '/CHATS']],
+          ['an adviser lists the owners', ADVISER, ['read', '/CHAT_OWNERS']],
+        ],
+        true,
+      );
+    });
+    describe('refused', () => {
+      expectAll(
+        [
+          ['another member', BEN, ['read', `/CHATS/${K}`]],
+          ['nobody', NOBODY, ['read', `/CHATS/${K}`]],
+          ['a member lists the chats', ANA, ['read', '/CHATS']],
+          ['not even an adviser reads the whole tree', ADVISER, ['read', '/']],
+          ['a member lists the owners', ANA, ['read', '/CHAT_OWNERS']],
+          ['a member reads an owner entry (the app never needs to)', BEN, ['read', `/CHAT_OWNERS/${K}`]],
+          ['a member reads a chat without an owner', ANA, ['read', `/CHATS/${OLD}`]],
+        ],
+        false,
+      );
+    });
   });
 
-  it('a key claimed first is then written with its chat, in one step, by the claimant only', () => {
-    const claimed = db.as(BEN).write('/CHAT_OWNERS/200', 'ben').newDatabase;
-    expect(claimed.as(BEN).update('/', creation(200, 'ben')).allowed).toBe(true);
-    expect(claimed.as(ANA).update('/', creation(200, 'ana')).allowed).toBe(false);
-    const created = claimed.as(BEN).update('/', creation(200, 'ben')).newDatabase;
-    expect(created.as(BEN).read('/CHATS/200').allowed).toBe(true);
-    expect(created.as(ANA).read('/CHATS/200').allowed).toBe(false);
+  describe('the app’s own writes stay allowed', () => {
+    expectAll(
+      [
+        ['a member creates a chat with its owner entry on a free key', BEN, ['update', '/', creation(FREE, 'ben')]],
+        ['a member creates a chat with a member id that is a text', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Cliente: 'a-7' }))]],
+        ['a member creates a chat with a blank name', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { ClienteNombre: ' ' }))]],
+        ['the owner writes a message', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10)]],
+        ['the owner writes a message of blanks', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Mensaje: '  ' })]],
+        ['the owner marks an adviser’s message seen', ANA, ['update', mine(`Mensajes/${ADVISERS}`), { Estado: 'VISTO' }]],
+        ['the owner marks seen an adviser’s message that has no state', ANA, ['update', mine(`Mensajes/${ADVISERS_NO_STATE}`), { Estado: 'VISTO' }]],
+      ],
+      true,
+    );
+  });
+
+  describe('a creation is refused', () => {
+    expectAll(
+      [
+        ['by nobody', NOBODY, ['update', '/', creation(FREE, 'ben')]],
+        ['without its owner entry', BEN, ['write', `/CHATS/${FREE}`, chat(FREE)]],
+        ['with its owner entry in another update before it', BEN, ['write', `/CHAT_OWNERS/${FREE}`, 'ben']],
+        ['in another identity’s name', BEN, ['update', '/', creation(FREE, 'ana')]],
+        ['on a key with a chat', BEN, ['update', '/', creation(K, 'ben')]],
+        ['on the key of a chat without an owner', BEN, ['update', '/', creation(OLD, 'ben')]],
+        ['on a key with an owner entry and no chat', BEN, ['update', '/', creation(ORPHAN, 'ben')]],
+        ['with a fifth field', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Asesor: 'x' }))]],
+        ['with messages', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Mensajes: { [FREE]: message(FREE) } }))]],
+        ['without a name', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { ClienteNombre: null }))]],
+        ['with a creation time other than its key', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { FechaCreacion: FREE + 1 }))]],
+        ['with its key as text for the creation time', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { FechaCreacion: String(FREE) }))]],
+        ['ended from the start', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Estado: 'TERMINADO' }))]],
+        ['in another state', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Estado: 'EN CURSO' }))]],
+        ['with a member id of another shape', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { Cliente: { id: 7 } }))]],
+        ['with a name that is not text', BEN, ['update', '/', creation(FREE, 'ben', chat(FREE, { ClienteNombre: 7 }))]],
+        ['of a chat that is not a node', BEN, ['update', '/', creation(FREE, 'ben', 'hola')]],
+        ['under a key that is not a time', BEN, ['update', '/', { 'CHATS/abc': chat(FREE), 'CHAT_OWNERS/abc': 'ben' }]],
+        ['as a write of the whole tree', BEN, ['write', '/', { CHATS: { [FREE]: chat(FREE) }, CHAT_OWNERS: { [FREE]: 'ben' } }]],
+      ],
+      false,
+    );
+  });
+
+  describe('the owner cannot change its chat', () => {
+    expectAll(
+      [
+        ['delete it', ANA, ['write', `/CHATS/${K}`, null]],
+        ['delete it in an update', ANA, ['update', '/', { [`CHATS/${K}`]: null, [`CHAT_OWNERS/${K}`]: null }]],
+        ['replace it', ANA, ['write', `/CHATS/${K}`, chat(K)]],
+        ['end it', ANA, ['update', `/CHATS/${K}`, { Estado: 'TERMINADO' }]],
+        ['reopen it', ANA, ['write', mine('Estado'), 'INICIADO']],
+        ['rewrite its member', ANA, ['update', `/CHATS/${K}`, { Cliente: 8 }]],
+        ['rewrite the member’s name', ANA, ['write', mine('ClienteNombre'), 'Luis Díaz']],
+        ['rewrite its creation time', ANA, ['write', mine('FechaCreacion'), K + 5]],
+        ['add a field', ANA, ['write', mine('Asesor'), 'yo']],
+        ['delete its owner entry', ANA, ['write', `/CHAT_OWNERS/${K}`, null]],
+        ['hand it on', ANA, ['write', `/CHAT_OWNERS/${K}`, 'ben']],
+        ['delete the messages', ANA, ['write', mine('Mensajes'), null]],
+        ['replace the messages', ANA, ['write', mine('Mensajes'), { [K + 10]: message(K + 10) }]],
+      ],
+      false,
+    );
+  });
+
+  describe('the owner cannot write a message other than the app’s', () => {
+    expectAll(
+      [
+        ['delete a message', ANA, ['write', mine(`Mensajes/${HERS}`), null]],
+        ['delete an adviser’s message', ANA, ['write', mine(`Mensajes/${ADVISERS}`), null]],
+        ['rewrite its text', ANA, ['update', mine(`Mensajes/${HERS}`), { Mensaje: 'Adiós' }]],
+        ['rewrite an adviser’s text while marking it seen', ANA, ['update', mine(`Mensajes/${ADVISERS}`), { Estado: 'VISTO', Mensaje: 'x' }]],
+        ['replace a message', ANA, ['write', mine(`Mensajes/${HERS}`), message(HERS, { Mensaje: 'Adiós' })]],
+        ['write in the advisers’ name', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { TipoUsuario: 'ASESOR' })]],
+        ['date a message other than its key', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Fecha: K + 11 })]],
+        ['date it by its key as text', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Fecha: String(K + 10) })]],
+        ['key it by something else than a time', ANA, ['write', mine('Mensajes/abc'), message(K + 10)]],
+        ['send it seen already', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Estado: 'VISTO' })]],
+        ['send something else than text', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Mensaje: { b: 'hola' } })]],
+        ['add a field to it', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Adjunto: 'x' })]],
+        ['leave a field out', ANA, ['write', mine(`Mensajes/${K + 10}`), { TipoUsuario: 'CLIENTE', Fecha: K + 10, Mensaje: 'Hola' }]],
+        ['write a state alone into a new key', ANA, ['update', mine(`Mensajes/${K + 10}`), { Estado: 'VISTO' }]],
+        ['mark its own message seen', ANA, ['update', mine(`Mensajes/${HERS}`), { Estado: 'VISTO' }]],
+        ['mark an adviser’s message otherwise', ANA, ['update', mine(`Mensajes/${ADVISERS}`), { Estado: 'LEIDO' }]],
+        ['clear an adviser’s message’s state', ANA, ['write', mine(`Mensajes/${ADVISERS}/Estado`), null]],
+        ['as another member', BEN, ['write', mine(`Mensajes/${K + 10}`), message(K + 10)]],
+        ['marking seen as another member', BEN, ['update', mine(`Mensajes/${ADVISERS}`), { Estado: 'VISTO' }]],
+        ['as nobody', NOBODY, ['write', mine(`Mensajes/${K + 10}`), message(K + 10)]],
+        ['into a chat without an owner', ANA, ['write', `/CHATS/${OLD}/Mensajes/${K + 10}`, message(K + 10)]],
+        ['into the removed chat of its owner entry', BEN, ['write', `/CHATS/${ORPHAN}/Mensajes/${K + 10}`, message(K + 10)]],
+      ],
+      false,
+    );
+  });
+
+  describe('an adviser keeps every right it has', () => {
+    expectAll(
+      [
+        ['writes a message of its own, keyed its own way', ADVISER, ['write', mine('Mensajes/-Nx1'), { TipoUsuario: 'ASESOR', Mensaje: 'Hola', Asesor: 3 }]],
+        ['ends the chat', ADVISER, ['update', `/CHATS/${K}`, { Estado: 'TERMINADO', FechaFinalizacion: 999, Asesor: 3, AsesorNombre: 'Eva' }]],
+        ['marks a member’s message seen', ADVISER, ['update', mine(`Mensajes/${HERS}`), { Estado: 'VISTO' }]],
+        ['rewrites a message', ADVISER, ['write', mine(`Mensajes/${HERS}/Mensaje`), 'x']],
+        ['deletes a message', ADVISER, ['write', mine(`Mensajes/${HERS}`), null]],
+        ['rewrites the member', ADVISER, ['write', mine('Cliente'), 8]],
+        ['writes a chat of any shape', ADVISER, ['write', `/CHATS/${FREE}`, { Estado: 1 }]],
+        ['deletes a chat', ADVISER, ['write', `/CHATS/${K}`, null]],
+        ['writes an owner entry alone', ADVISER, ['write', `/CHAT_OWNERS/${FREE}`, 'ben']],
+        ['deletes an owner entry', ADVISER, ['write', `/CHAT_OWNERS/${K}`, null]],
+      ],
+      true,
+    );
+  });
+
+  it('a key cannot be held ahead: an owner entry written alone is refused, and the chat is created there later', () => {
+    expect(db.as(BEN).write(`/CHAT_OWNERS/${FREE}`, 'ben').allowed).toBe(false);
+    expect(db.as(BEN).update('/', { [`CHAT_OWNERS/${FREE}`]: 'ben', [`CHAT_OWNERS/${FREE + 1}`]: 'ben' }).allowed).toBe(false);
+    const created = db.as(ANA).update('/', creation(FREE, 'ana'));
+    expect(created.allowed, created.info).toBe(true);
+    const after = created.newDatabase;
+    expect(after.as(ANA).read(`/CHATS/${FREE}`).allowed).toBe(true);
+    expect(after.as(BEN).read(`/CHATS/${FREE}`).allowed).toBe(false);
+    // Once created, the key is taken for everyone, its creator too.
+    expect(after.as(BEN).update('/', creation(FREE, 'ben')).allowed).toBe(false);
+    expect(after.as(ANA).update('/', creation(FREE, 'ana')).allowed).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { RealtimeEngine } from './realtime-engine';
+import { type RealtimeEngine, refusal } from './realtime-engine';
 
 type Tree = Record<string, unknown>;
 
@@ -37,13 +37,30 @@ function stored(value: unknown): unknown {
 
 /**
  * A real-time database tree kept in memory, with the cloud's semantics for whole nodes, atomic
- * multi-path updates and create-if-free transactions. Used by the demo build and the tests; it
- * has no access rules, so it needs no sign-in and knows this installation by a fixed identity.
+ * multi-path updates and create-if-free writes. Used by the demo build and the tests. It has no
+ * access rules: what the app relies on them for, a creation refused on a taken key, it does
+ * itself. Each sign-out leaves the identity behind and the next sign-in gets a new one, as the
+ * cloud's anonymous sign-in does.
  */
 export class MemoryRealtimeEngine implements RealtimeEngine {
-  readonly uid = 'this-device';
   private root: Tree = {};
   private readonly listeners = new Set<Listener>();
+  private identities = 0;
+  private identity?: string;
+
+  /** The identity signed in, if any. */
+  get uid(): string | undefined {
+    return this.identity;
+  }
+
+  async signIn(): Promise<string> {
+    this.identity ??= `device-identity-${++this.identities}`;
+    return this.identity;
+  }
+
+  async signOut(): Promise<void> {
+    this.identity = undefined;
+  }
 
   read(path: string): unknown {
     let node: unknown = this.root;
@@ -66,6 +83,14 @@ export class MemoryRealtimeEngine implements RealtimeEngine {
     this.notify();
   }
 
+  async createAll(nodes: Record<string, unknown>): Promise<void> {
+    const taken = Object.keys(nodes).find((path) => this.read(path) !== null);
+    if (taken !== undefined) {
+      throw refusal(taken);
+    }
+    await this.update('/', nodes);
+  }
+
   async createIfFree(path: string, value: unknown): Promise<boolean> {
     if (this.read(path) !== null) {
       return false;
@@ -75,7 +100,7 @@ export class MemoryRealtimeEngine implements RealtimeEngine {
   }
 
   /** Nothing here refuses a subscription, so `_onError` is never called. */
-  subscribe(path: string, fn: (value: unknown) => void, _onError?: (err: unknown) => void): () => void {
+  subscribe(path: string, fn: (value: unknown) => void, _onError: (err: unknown) => void): () => void {
     const value = this.read(path);
     const entry: Listener = { path, fn, last: JSON.stringify(value) };
     this.listeners.add(entry);

@@ -1,7 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { DiagnosticLog } from '../log/diagnostic-log';
+import { LocalStore } from '../storage/local-store';
 import { APP_SETTINGS } from '../velmora-api/velmora-api';
+import { DATABASE_IDENTITY_KEY } from './database-sign-out';
 import type { RealtimeEngine, RealtimeEngineLoader } from './realtime-engine';
 
 /** The cloud client with its sign-in, loaded on its own chunk when the database is first used. */
@@ -23,27 +25,32 @@ export const REALTIME_ENGINE_LOADER = new InjectionToken<RealtimeEngineLoader>('
   factory: () => (inject(APP_SETTINGS).realtimeDatabase === 'memory' ? demoMemoryEngine : cloudEngine),
 });
 
+interface Session {
+  engine: RealtimeEngine;
+  uid: string;
+}
+
 /**
  * The one client of the real-time database, set up with the cloud project configuration of the
- * build. It starts on first use, so that nothing of it loads before a page needs it.
+ * build. It starts and signs in on first use, so that nothing of it loads before a page needs it.
  */
 @Injectable({ providedIn: 'root' })
 export class RealtimeDatabase {
   private readonly settings = inject(APP_SETTINGS);
   private readonly loader = inject(REALTIME_ENGINE_LOADER);
   private readonly log = inject(DiagnosticLog);
+  private readonly localStore = inject(LocalStore);
   private engine?: Promise<RealtimeEngine>;
+  private session?: Promise<Session>;
+  /** The last sign-out; a sign-in waits for it, so nothing is done under the identity it drops. */
+  private signingOut: Promise<void> = Promise.resolve();
 
-  /**
-   * Starts the client; every operation waits for it and a second call changes nothing. A start
-   * that failed (no network for the sign-in, say) is tried again by the next operation.
-   */
-  initialize(): Promise<RealtimeEngine> {
+  /** Starts the client once; a start that failed is tried again by the next call. */
+  private initialize(): Promise<RealtimeEngine> {
     if (!this.engine) {
       const engine = this.loader(this.settings.firebase);
       this.engine = engine;
-      engine.catch((err: unknown) => {
-        this.log.error('real-time database unavailable', err);
+      engine.catch(() => {
         if (this.engine === engine) {
           this.engine = undefined;
         }
@@ -52,17 +59,44 @@ export class RealtimeDatabase {
     return this.engine;
   }
 
+  /**
+   * The client, started and signed in; every operation waits for it and a second call changes
+   * nothing. A failed start or sign-in (no network, say) is tried again by the next operation.
+   */
+  private signedIn(): Promise<Session> {
+    if (!this.session) {
+      const session = this.signingOut.then(async () => {
+        const engine = await this.initialize();
+        // Set before the sign-in, whose identity the device may keep even if this call fails.
+        this.localStore.setItem(DATABASE_IDENTITY_KEY, 'true');
+        return { engine, uid: await engine.signIn() };
+      });
+      this.session = session;
+      session.catch((err: unknown) => {
+        this.log.error('real-time database unavailable', err);
+        if (this.session === session) {
+          this.session = undefined;
+        }
+      });
+    }
+    return this.session;
+  }
+
   /** The identity under which this installation writes. */
   async uid(): Promise<string> {
-    return (await this.initialize()).uid;
+    return (await this.signedIn()).uid;
   }
 
   async update(path: string, children: Record<string, unknown>): Promise<void> {
-    await (await this.initialize()).update(path, children);
+    await (await this.signedIn()).engine.update(path, children);
+  }
+
+  async createAll(nodes: Record<string, unknown>): Promise<void> {
+    await (await this.signedIn()).engine.createAll(nodes);
   }
 
   async createIfFree(path: string, value: unknown): Promise<boolean> {
-    return (await this.initialize()).createIfFree(path, value);
+    return (await this.signedIn()).engine.createIfFree(path, value);
   }
 
   /**
@@ -79,7 +113,7 @@ export class RealtimeDatabase {
           fn(arg);
         }
       };
-    this.initialize().then((engine) => {
+    this.signedIn().then(({ engine }) => {
       if (!stopped) {
         stop = engine.subscribe(path, unlessStopped(listener), unlessStopped(onError));
       }
@@ -88,5 +122,26 @@ export class RealtimeDatabase {
       stopped = true;
       stop?.();
     };
+  }
+
+  /**
+   * Drops this installation's identity, so that the next member on the device is someone else
+   * to the access rules. When the device keeps none, nothing is loaded. Never fails: a failure
+   * is logged, and the identity is then dropped at the next sign-out.
+   */
+  signOut(): Promise<void> {
+    const session = this.session;
+    if (!session && this.localStore.getItem(DATABASE_IDENTITY_KEY) === null) {
+      return this.signingOut;
+    }
+    this.session = undefined;
+    const done = this.signingOut.then(async () => {
+      // A sign-in still under way ends first, so the identity it gets is the one dropped.
+      await session?.catch(() => undefined);
+      await (await this.initialize()).signOut();
+      this.localStore.removeItem(DATABASE_IDENTITY_KEY);
+    });
+    this.signingOut = done.catch((err: unknown) => this.log.error('signing out of the real-time database failed', err));
+    return this.signingOut;
   }
 }

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeRootNav, provideFakeRootNav } from '../navigation/root-nav.mock';
+import { MemoryRealtimeEngine } from '../realtime-db/memory-realtime-engine';
+import { DATABASE_IDENTITY_KEY } from '../realtime-db/database-sign-out';
+import { REALTIME_ENGINE_LOADER, RealtimeDatabase } from '../realtime-db/realtime-database';
+import type { RealtimeEngineLoader } from '../realtime-db/realtime-engine';
 import { KEY_VALUE_ENGINE, KeyValueStore } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
@@ -46,6 +50,8 @@ describe('SignOut', () => {
   let steps: string[];
   let kv: RecordingEngine;
   let secure: RecordingSecureEngine;
+  let database: MemoryRealtimeEngine;
+  let loader: ReturnType<typeof vi.fn<RealtimeEngineLoader>>;
 
   function setup(engine?: RecordingEngine) {
     kv = engine ?? new RecordingEngine(steps);
@@ -59,6 +65,7 @@ describe('SignOut', () => {
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: { setToken: (t?: string) => steps.push('setToken ' + t) } },
         provideFakeRootNav(root),
+        { provide: REALTIME_ENGINE_LOADER, useValue: loader },
       ],
     });
     return TestBed.inject(SignOut);
@@ -68,6 +75,9 @@ describe('SignOut', () => {
 
   beforeEach(() => {
     steps = [];
+    localStorage.clear();
+    database = new MemoryRealtimeEngine();
+    loader = vi.fn<RealtimeEngineLoader>(async () => database);
   });
 
   it('issues the seven steps in order without waiting, and the welcome screen then finds no member', async () => {
@@ -78,14 +88,13 @@ describe('SignOut', () => {
     secure.data.set('pass', 'pw');
 
     const done = signOut.run(menu());
-    // Everything up to the new root was issued synchronously, before any store operation ran.
-    expect(steps).toEqual(['setToken undefined', 'menu.close', 'root WelcomePage']);
+    // Issued synchronously, before any store operation ran; the welcome page comes from the page table.
+    expect(steps).toEqual(['setToken undefined', 'menu.close']);
     await done;
 
-    expect(steps).toEqual([
+    expect(steps.filter((s) => !s.startsWith('root'))).toEqual([
       'setToken undefined',
       'menu.close',
-      'root WelcomePage',
       'kv.remove user',
       'secure.remove token',
       'kv.remove username',
@@ -93,8 +102,25 @@ describe('SignOut', () => {
       'kv.get user',
       'welcome read user: undefined',
     ]);
+    expect(steps.filter((s) => s.startsWith('root'))).toEqual(['root WelcomePage']);
     expect(kv.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
+  });
+
+  it('signs out of the chat’s database, so that the next member on the device is another identity', async () => {
+    const signOut = setup();
+    const db = TestBed.inject(RealtimeDatabase);
+    const first = await db.uid();
+    await signOut.run(menu());
+    await vi.waitFor(() => expect(localStorage.getItem(DATABASE_IDENTITY_KEY)).toBeNull());
+    expect(await db.uid()).not.toBe(first);
+  });
+
+  it('loads nothing of the database when the chat was never used on the device', async () => {
+    const signOut = setup();
+    await signOut.run(menu());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loader).not.toHaveBeenCalled();
   });
 
   it('holds the removals until the store has opened, and the welcome read still comes after them', async () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { WelcomePage } from '../../pages/welcome/welcome';
+import { loadPage } from '../../app/pages';
 import { RootNav } from '../navigation/root-nav';
+import { DatabaseSignOut } from '../realtime-db/database-sign-out';
 import { KeyValueStore } from '../storage/key-value-store';
 import { SecureStore } from '../storage/secure-store';
 import { VelmoraApiProvider } from '../velmora-api/velmora-api';
@@ -10,7 +11,8 @@ import { VelmoraApiProvider } from '../velmora-api/velmora-api';
  * The sign-out of both side menus. Nothing is awaited: the stores apply their operations in the
  * order issued, so the welcome screen created at the end reads `user` only after its removal
  * and does not sign the member in again. Nothing is sent to the back-end, and the device stays
- * registered for push notifications.
+ * registered for push notifications. The chat's database service forgets this installation's
+ * identity, so that the next member on the device is someone else to its access rules.
  */
 @Injectable({ providedIn: 'root' })
 export class SignOut {
@@ -18,12 +20,14 @@ export class SignOut {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly rootNav = inject(RootNav);
+  private readonly database = inject(DatabaseSignOut);
 
   /** `menu` is the side menu the member tapped "Logout" in. */
-  run(menu: { close(): Promise<unknown> }): Promise<void> {
+  async run(menu: { close(): Promise<unknown> }): Promise<void> {
     void this.clearSession();
+    void this.database.run();
     void menu.close();
-    return this.rootNav.setRoot(WelcomePage);
+    await this.rootNav.setRoot(await loadPage('WelcomePage'));
   }
 
   /**

@@ -1,0 +1,114 @@
+import targaryen, { type Database } from 'targaryen';
+
+import rules from '../../../database.rules.json';
+import { type RealtimeEngine, refusal } from './realtime-engine';
+
+/** How the cloud sees an identity of its anonymous sign-in. */
+const anonymous = (uid: string) => ({ uid, provider: 'anonymous', token: { firebase: { sign_in_provider: 'anonymous' } } });
+
+/** An identity with the advisers' claim. */
+export const ADVISER_IDENTITY = { uid: 'adviser', provider: 'password', token: { adviser: true } };
+
+interface Listener {
+  path: string;
+  fn: (value: unknown) => void;
+  onError: (err: unknown) => void;
+  last: string;
+}
+
+/**
+ * A real-time database that puts every operation to the project's access rules, offline, and
+ * refuses what they refuse as the cloud does: the app's own writes against it are the writes the
+ * cloud would take or refuse. Each sign-in after a sign-out is a new anonymous identity.
+ */
+export class RulesRealtimeEngine implements RealtimeEngine {
+  private db: Database;
+  private identities = 0;
+  private identity?: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(data: object = {}) {
+    this.db = targaryen.database(rules, data);
+  }
+
+  get uid(): string | undefined {
+    return this.identity;
+  }
+
+  async signIn(): Promise<string> {
+    this.identity ??= `anonymous-${++this.identities}`;
+    return this.identity;
+  }
+
+  async signOut(): Promise<void> {
+    this.identity = undefined;
+    // The cloud drops the subscriptions the new identity may not hold.
+    this.notify();
+  }
+
+  read(path: string): unknown {
+    return this.db.snapshot(path).val();
+  }
+
+  async update(path: string, children: Record<string, unknown>): Promise<void> {
+    this.apply(path, this.as().update(path, children));
+  }
+
+  async createAll(nodes: Record<string, unknown>): Promise<void> {
+    await this.update('/', nodes);
+  }
+
+  /** A transaction: it reads the node, then writes it while it is still free. */
+  async createIfFree(path: string, value: unknown): Promise<boolean> {
+    if (!this.as().read(path).allowed) {
+      throw refusal(path);
+    }
+    if (this.read(path) !== null) {
+      return false;
+    }
+    this.apply(path, this.as().write(path, value));
+    return true;
+  }
+
+  subscribe(path: string, fn: (value: unknown) => void, onError: (err: unknown) => void): () => void {
+    const entry: Listener = { path, fn, onError, last: '' };
+    this.listeners.add(entry);
+    this.deliver(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** Writes as the advisers' side, which the rules let do everything. */
+  asAdviser(path: string, value: unknown): void {
+    this.apply(path, this.db.as(ADVISER_IDENTITY).write(path, value));
+  }
+
+  private as(): Database {
+    return this.db.as(this.identity === undefined ? null : anonymous(this.identity));
+  }
+
+  private apply(path: string, result: { allowed: boolean; newDatabase: Database }): void {
+    if (!result.allowed) {
+      throw refusal(path);
+    }
+    this.db = result.newDatabase;
+    this.notify();
+  }
+
+  private notify(): void {
+    [...this.listeners].forEach((entry) => this.deliver(entry));
+  }
+
+  private deliver(entry: Listener): void {
+    if (!this.as().read(entry.path).allowed) {
+      this.listeners.delete(entry);
+      entry.onError(refusal(entry.path));
+      return;
+    }
+    const value = this.read(entry.path);
+    const text = JSON.stringify(value);
+    if (text !== entry.last) {
+      entry.last = text;
+      entry.fn(value);
+    }
+  }
+}
