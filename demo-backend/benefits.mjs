@@ -138,12 +138,20 @@ export function distanceKm(lat1, lng1, lat2, lng2) {
 // ---------------------------------------------------------------------------
 // Routes
 
+const DECIMAL = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
+
+/** A number written in decimal ("4.6", "-74.07", "1e-7"); NaN for an empty, blank, hexadecimal or other text. */
+function decimal(text) {
+  return typeof text === 'string' && DECIMAL.test(text) ? Number(text) : NaN;
+}
+
 /** The records within the asked radius of the asked point; coordinates may be numeric texts. */
 function nearby(form, records) {
   checkTenant(form.get('Empresaid'));
-  const lat = Number(form.get('Latitud') ?? NaN);
-  const lng = Number(form.get('Longitud') ?? NaN);
-  const km = Number(form.get('Kilometros') ?? NaN);
+  const lat = decimal(form.get('Latitud'));
+  const lng = decimal(form.get('Longitud'));
+  const km = decimal(form.get('Kilometros'));
+
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     throw rejected('La ubicación de la búsqueda no es válida.');
   }
@@ -179,7 +187,7 @@ export const benefitRoutes = [
     sameMember(json.UsuarioId, account);
     const slot = activity.horarios?.find((h) => h.actividadHorarioId === json.HorarioActividadId);
     if (!slot || slot.actividadHorarioId <= 0) throw rejected('El horario no pertenece a la actividad.');
-    if (!Number.isInteger(json.Personas) || json.Personas < 1) throw rejected('La cantidad de personas no es válida.');
+    if (!Number.isSafeInteger(json.Personas) || json.Personas < 1) throw rejected('La cantidad de personas no es válida.');
     if (json.Fecha !== undefined) {
       const picked = calendarDay(json.Fecha);
       if (!picked) throw rejected('La fecha de la actividad no es válida.');

@@ -29,12 +29,19 @@ describe('location queries', () => {
     });
   }
 
-  test('a radius or a point that is not a number is refused', async () => {
-    for (const [lat, lng, km] of [['4.6', '-74.1', 'cinco'], ['norte', '-74.1', '5'], ['4.6', '-74.1', '']]) {
-      const answer = await where('/api/Actividad/Ubicacion', lat, lng, km);
-      assert.equal(answer.status, 400);
-      assert.equal(typeof answer.json.message, 'string');
+  test('a radius or a point that is not a decimal number is refused', async () => {
+    const cases = [
+      ['4.6', '-74.1', 'cinco'], ['norte', '-74.1', '5'], ['4.6', '-74.1', ''], ['', '-74.1', '5'], ['4.6', ' ', '5'],
+      ['0x10', '-74.1', '5'], ['4.6', '-0x4a', '5'], ['4.6', '-74.1', '0x5'], ['1e400', '-74.1', '5'], ['4.6', '-74.1', 'Infinity'],
+    ];
+    for (const path of ['/api/Actividad/Ubicacion', '/api/convenio/Ubicacion']) {
+      for (const [lat, lng, km] of cases) {
+        const answer = await where(path, lat, lng, km);
+        assert.equal(answer.status, 400, `${path} ${lat} ${lng} ${km}`);
+        assert.equal(typeof answer.json.message, 'string');
+      }
     }
+    assert.equal((await where('/api/Actividad/Ubicacion', '+4.627074', '-74.073803', '1.5e1')).status, 200, 'a sign and an exponent are decimal');
   });
 
   test('activity records carry their schedules, coordinates as numbers or numeric texts', async () => {
@@ -58,9 +65,13 @@ describe('agreement registration', () => {
     assert.deepEqual(full.json, false);
   });
 
-  test('refuses an unknown agreement, another member’s id and a missing date', async () => {
-    for (const answer of [await register('699'), await register('602', undefined, '2002'), await register('602', '')]) {
+  test('refuses an unknown agreement, another member’s id, a missing date and a day that does not exist', async () => {
+    const answers = [
+      await register('699'), await register('602', undefined, '2002'), await register('602', ''), await register('602', '2027-02-31T15:00:00.000Z'),
+    ];
+    for (const answer of answers) {
       assert.equal(answer.status, 400);
+      assert.equal(typeof answer.json.message, 'string');
     }
   });
 });
@@ -100,10 +111,17 @@ describe('activity booking', () => {
     ['a schedule whose id is 0', { HorarioActividadId: 0 }],
     ['no persons', { Personas: 0 }],
     ['a day outside the activity’s dates', { Fecha: '2027-07-01' }],
+    ['a day that does not exist', { Fecha: '2027-02-31' }],
+    ['places beyond any whole number', { Personas: 1e308 }],
+    ['places as a text', { Personas: '2' }],
     ['another member', { UsuarioId: 2002 }],
   ];
   for (const [name, overrides] of refusals) {
-    test(`refuses ${name}`, async () => assert.equal((await book(overrides)).status, 400));
+    test(`refuses ${name} with a message`, async () => {
+      const answer = await book(overrides);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.json.message, 'string');
+    });
   }
 });
 
@@ -144,6 +162,7 @@ describe('surveys', () => {
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas })).status, 200);
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 2, Respuestas })).status, 400);
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1 })).status, 400);
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas: [{ ...Respuestas[0], RespuestaId: 0.5 }] })).status, 400);
     assert.equal((await demo.call('GET', '/api/encuesta/99')).status, 404);
   });
 });

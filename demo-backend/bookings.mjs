@@ -4,7 +4,7 @@ import { calendarDay, member, notFound, rejected, route, wholeNumber, withJson }
 import { daysBetween } from './catalogue.mjs';
 
 const REQUIRED_LISTS = ['viajeros', 'metodosDePago', 'PorcionesTerrestre', 'tiquetes', 'toures', 'caracteristicas'];
-const isCount = (n) => Number.isInteger(n) && n >= 0;
+const isCount = (n) => Number.isSafeInteger(n) && n >= 0;
 const isAmount = (n) => typeof n === 'number' && Number.isFinite(n);
 
 /**
@@ -22,6 +22,8 @@ export function checkBooking(body, catalogue) {
   if (body.fechaFin.slice(0, 10) < body.fechaInicio.slice(0, 10)) {
     throw rejected('La fecha de regreso no puede ser anterior a la fecha de salida.');
   }
+  // Left out, the booking is issued when it is received.
+  if (body.FechaEmision !== undefined && !calendarDay(body.FechaEmision)) throw rejected('La fecha de emisión de la reserva no es válida.');
 
   for (const key of REQUIRED_LISTS) {
     if (!Array.isArray(body[key])) throw rejected(`Falta la lista ${key} en la reserva.`);
@@ -113,8 +115,7 @@ function bookedPackage(body, pkg, hotel, catalogue) {
 /** A stored booking: its list item and its detail, both derived from the posted body. */
 export function storedBooking({ reservaId, account, body, pkg, hotel, catalogue, estado = 'Pendiente de pago', abonos = [], now = new Date() }) {
   const paquete = bookedPackage(body, pkg, hotel, catalogue);
-  const issued = Date.parse(body.FechaEmision);
-  const fechaEmision = Number.isNaN(issued) ? now.toISOString() : new Date(issued).toISOString();
+  const fechaEmision = body.FechaEmision === undefined ? now.toISOString() : new Date(Date.parse(body.FechaEmision)).toISOString();
   const reservaImagenUrl = paquete.imagenes?.[0]?.url ?? hotel.imagenes[0]?.url;
   const item = {
     reservaId,

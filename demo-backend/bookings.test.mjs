@@ -123,6 +123,10 @@ describe('a booking the agency cannot take', () => {
     ['with a total that is not a number', (b) => { b.valorTotal = null; }, 'El valor total de la reserva no es válido.'],
     ['with payments that do not add up to the total', (b) => { b.metodosDePago[1].valor += 1000; }, 'La suma de las formas de pago no coincide con el valor total de la reserva.'],
     ['with a payment method that does not exist', (b) => { b.metodosDePago[1].metodoId = 7; }, 'Las formas de pago de la reserva no son válidas.'],
+    ['with instalments beyond any whole number', (b) => { b.metodosDePago[0].cuotas = 1e308; }, 'Las formas de pago de la reserva no son válidas.'],
+    ['with a start day that does not exist', (b) => { b.fechaInicio = '2027-02-31T00:00:00'; }, 'Las fechas del viaje son requeridas.'],
+    ['with an issue date that is not a date', (b) => { b.FechaEmision = 'ayer'; }, 'La fecha de emisión de la reserva no es válida.'],
+    ['with an issue date that is a number', (b) => { b.FechaEmision = 1798468805123; }, 'La fecha de emisión de la reserva no es válida.'],
   ];
   for (const [name, change, message] of refusals) {
     test(`${name} is refused with 400 and its message`, async () => {

@@ -130,7 +130,7 @@ export const careRoutes = [
       if (!survey.preguntas.some((q) => q.preguntaId === answer?.PreguntaId)) {
         throw rejected(`La pregunta ${answer?.PreguntaId} no pertenece a la encuesta.`);
       }
-      if (typeof answer.Respuesta !== 'string' || typeof answer.RespuestaId !== 'number') {
+      if (typeof answer.Respuesta !== 'string' || !Number.isSafeInteger(answer.RespuestaId) || answer.RespuestaId < 0) {
         throw rejected('Las respuestas de la encuesta no son válidas.');
       }
     }

@@ -54,10 +54,21 @@ export function wholeNumber(text, what) {
   return Number(text);
 }
 
-/** The calendar day of a date or instant text ("yyyy-MM-dd..."), or undefined. */
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T.*)?$/;
+
+/**
+ * The calendar day ("yyyy-MM-dd") of a date or date-time text ("yyyy-MM-dd" or "yyyy-MM-ddT..."),
+ * or undefined when the text is none or names a day that does not exist: the date parser would
+ * roll 2027-02-31 over into March.
+ */
 export function calendarDay(value) {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return undefined;
-  return Number.isNaN(Date.parse(value.slice(0, 10))) ? undefined : value.slice(0, 10);
+  if (typeof value !== 'string') return undefined;
+  const parts = DAY_TEXT.exec(value);
+  if (!parts || Number.isNaN(Date.parse(value))) return undefined;
+  const [year, month, date] = parts.slice(1, 4).map(Number);
+  const day = new Date(Date.UTC(year, month - 1, date));
+  const exists = day.getUTCFullYear() === year && day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
+  return exists ? value.slice(0, 10) : undefined;
 }
 
 /** A member id in a body must be the signed-in member's own. */

@@ -12,6 +12,7 @@ import { createDemoApp, DEMO_CREDENTIALS } from './app.mjs';
 
 const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]';
 
+/** The options of the command line; `{ help: true }` alone when the usage is asked for. */
 export function parseArgs(argv) {
   const options = { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false };
   for (let i = 0; i < argv.length; i++) {
@@ -27,7 +28,7 @@ export function parseArgs(argv) {
     else if (arg === '--https') options.https = true;
     else if (arg === '--static') options.staticDir = value();
     else if (arg === '--inspect') options.inspect = true;
-    else if (arg === '--help' || arg === '-h') throw new Error(USAGE);
+    else if (arg === '--help' || arg === '-h') return { help: true };
     else throw new Error(`unknown option ${arg}\n${USAGE}`);
   }
   return options;
@@ -79,6 +80,10 @@ async function main() {
   } catch (error) {
     console.error(error.message);
     process.exit(2);
+  }
+  if (options.help) {
+    console.log(USAGE);
+    return;
   }
   const running = await startServer({ ...options, log: (line) => console.log(line) });
   console.log(`demo back-end listening on ${running.url}${options.inspect ? ' (inspection endpoints on)' : ''}`

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -222,6 +223,18 @@ describe('command line and HTTPS', () => {
       { port: 0, host: '0.0.0.0', https: true, staticDir: 'www', inspect: true });
     assert.throws(() => parseArgs(['--verbose']), /unknown option/);
     assert.throws(() => parseArgs(['--port', 'x']), /bad port/);
+  });
+
+  test('--help prints the usage on standard output and ends well; a wrong flag prints it as an error', () => {
+    const run = (...args) => spawnSync(process.execPath, [new URL('./server.mjs', import.meta.url).pathname, ...args], { encoding: 'utf8', timeout: 10000 });
+    for (const flag of ['--help', '-h']) {
+      const help = run(flag);
+      assert.deepEqual([help.status, help.stderr], [0, ''], flag);
+      assert.match(help.stdout, /^usage: node demo-backend\/server\.mjs \[--port N\]/, flag);
+    }
+    const wrong = run('--verbose');
+    assert.deepEqual([wrong.status, wrong.stdout], [2, '']);
+    assert.match(wrong.stderr, /unknown option --verbose\nusage:/);
   });
 
   test('--https answers over TLS with a fresh certificate for localhost', async () => {
