@@ -5,8 +5,8 @@ import { randomBytes } from 'node:crypto';
 import {
   accountRoutes, DEMO_CREDENTIALS, hashPassword, parseAuthorization, seedAccounts, TOKEN_LIFETIME_SECONDS, verifyPassword,
 } from './accounts.mjs';
-import { benefitRoutes, buildBenefits } from './benefits.mjs';
-import { bookingRoutes, seedBookings } from './bookings.mjs';
+import { AgreementVisits, benefitRoutes, buildBenefits } from './benefits.mjs';
+import { BookingStore, bookingRoutes, seedBookings } from './bookings.mjs';
 import { careRoutes, seedPetitions } from './care.mjs';
 import { buildCatalogue, catalogueRoutes } from './catalogue.mjs';
 import {
@@ -38,7 +38,7 @@ class DemoState {
   async reset() {
     const { accounts, demo } = await seedAccounts();
     this.accounts = accounts;
-    this.bookings = seedBookings(demo, this.catalogue);
+    this.bookings = new BookingStore(seedBookings(demo, this.catalogue));
     this.postedBookings = [];
     this.nextBookingId = 5101;
     this.petitions = seedPetitions();
@@ -47,8 +47,9 @@ class DemoState {
     this.nextSearchId = 1;
     this.devices = new Map();
     this.surveyAnswers = [];
-    this.agreementVisits = [];
+    this.agreementVisits = new AgreementVisits();
     this.activityBookings = [];
+    this.nextActivityBookingId = 1;
   }
 
   /** Adds `item` to a kept history, dropping the oldest beyond HISTORY_LIMIT. */
@@ -172,7 +173,7 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
         devices: [...state.devices.values()].map(shownDevice),
         petitions: state.petitions,
         surveyAnswers: state.surveyAnswers,
-        agreementVisits: state.agreementVisits,
+        agreementVisits: state.agreementVisits.list(),
         activityBookings: state.activityBookings,
       });
     }

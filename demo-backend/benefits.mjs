@@ -151,12 +151,33 @@ function nearby(form, records) {
   const lat = decimal(form.get('Latitud'));
   const lng = decimal(form.get('Longitud'));
   const km = decimal(form.get('Kilometros'));
-
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     throw rejected('La ubicación de la búsqueda no es válida.');
   }
   if (!Number.isFinite(km) || km <= 0) throw rejected('La distancia en kilómetros no es válida.');
   return records.filter((r) => distanceKm(lat, lng, Number(r.latitud), Number(r.longitud)) <= km);
+}
+
+/**
+ * The agreement registrations received, with the count of accepted ones per agreement and day:
+ * whether a day is full is known without looking through the registrations.
+ */
+export class AgreementVisits {
+  #all = [];
+  #acceptedPerDay = new Map();
+
+  acceptedOn(convenioId, day) {
+    return this.#acceptedPerDay.get(`${convenioId} ${day}`) ?? 0;
+  }
+
+  add(visit) {
+    this.#all.push(visit);
+    if (visit.accepted) this.#acceptedPerDay.set(`${visit.convenioId} ${visit.day}`, this.acceptedOn(visit.convenioId, visit.day) + 1);
+  }
+
+  list() {
+    return this.#all;
+  }
 }
 
 export const benefitRoutes = [
@@ -171,11 +192,10 @@ export const benefitRoutes = [
     if (!agreement) throw rejected('El convenio no existe.');
     sameMember(form.get('UsuarioId'), account);
     const when = form.get('Fecha');
-    const visitDay = calendarDay(when ?? '');
-    if (!visitDay || Number.isNaN(Date.parse(when))) throw rejected('La fecha de la visita no es válida.');
-    const taken = state.agreementVisits.filter((v) => v.accepted && v.convenioId === agreement.convenioId && v.day === visitDay).length;
-    const accepted = taken < agreement._cupoDiario;
-    state.agreementVisits.push({ convenioId: agreement.convenioId, accountId: account.id, fecha: when, day: visitDay, accepted });
+    const visitDay = calendarDay(when);
+    if (!visitDay) throw rejected('La fecha de la visita no es válida.');
+    const accepted = state.agreementVisits.acceptedOn(agreement.convenioId, visitDay) < agreement._cupoDiario;
+    state.agreementVisits.add({ convenioId: agreement.convenioId, accountId: account.id, fecha: when, day: visitDay, accepted });
     // A full day is not a failure: the answer false tells the member there is no place left.
     return accepted;
   }),
@@ -197,7 +217,15 @@ export const benefitRoutes = [
     }
     // A slot without enough free places is not a failure: the answer false tells the member so.
     if (json.Personas > slot.cuposDisponibles) return false;
-    const booking = { actividadUsuarioId: state.activityBookings.length + 1, accountId: account.id, ...json };
+    // Its own number and its member come from here, whatever the body says; only the request's fields are kept.
+    const booking = {
+      actividadUsuarioId: state.nextActivityBookingId++,
+      accountId: account.id,
+      ActividadesId: activity.actividadId,
+      ...(json.Fecha === undefined ? {} : { Fecha: json.Fecha }),
+      HorarioActividadId: slot.actividadHorarioId,
+      Personas: json.Personas,
+    };
     state.activityBookings.push(booking);
     return { actividadUsuarioId: booking.actividadUsuarioId, estado: 'Registrada' };
   }),

@@ -134,7 +134,13 @@ export const careRoutes = [
         throw rejected('Las respuestas de la encuesta no son válidas.');
       }
     }
-    state.surveyAnswers.push({ accountId: account.id, receivedAt: new Date().toISOString(), body: json });
+    // The member comes from the token; of the body only the answer record's own fields are kept.
+    state.surveyAnswers.push({
+      accountId: account.id,
+      receivedAt: new Date().toISOString(),
+      EncuestaId: survey.encuestaId,
+      Respuestas: json.Respuestas.map(({ PreguntaId, Respuesta, RespuestaId }) => ({ PreguntaId, Respuesta, RespuestaId })),
+    });
     return true;
   }),
 ];
