@@ -78,23 +78,52 @@ export function sameMember(value, account) {
   }
 }
 
-export const MAX_BODY_BYTES = 1024 * 1024;
-
-/** Reads the whole body as UTF-8 text; refuses bodies above `limit` bytes (1 MB unless told). */
-export function readBodyText(req, limit = MAX_BODY_BYTES) {
+/**
+ * Reads the whole body as UTF-8 text, up to `limit` bytes. A larger body is refused with 413 as soon
+ * as it is known to be larger (by its Content-Length, or by the bytes received so far), without
+ * waiting for the rest of it; what was received is dropped.
+ */
+export function readBodyText(req, limit) {
   return new Promise((resolve, reject) => {
-    const chunks = [];
+    const tooLarge = () => new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' });
+    if (Number(req.headers['content-length']) > limit) {
+      reject(tooLarge());
+      return;
+    }
+    let chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      chunks = [];
+    };
+    function onData(chunk) {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', reject);
+      else {
+        stop();
+        reject(tooLarge());
+      }
+    }
+    function onEnd() {
+      const text = Buffer.concat(chunks).toString('utf8');
+      stop();
+      resolve(text);
+    }
+    function onError(error) {
+      stop();
+      reject(error);
+    }
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
   });
+}
+
+/** Whether a request announces a body (by its length or as chunks), read or not. */
+export function carriesBody(req) {
+  return Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
 }
 
 /** The media type of a Content-Type header, lower-cased, without parameters. */

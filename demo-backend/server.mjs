@@ -11,6 +11,11 @@ import { pathToFileURL } from 'node:url';
 import { createDemoApp, DEMO_CREDENTIALS } from './app.mjs';
 
 const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect]';
+/**
+ * Connections waiting to be accepted. Node's default (511) overflows when a thousand clients
+ * connect at once, and each connection refused then waits a second or more for its retry.
+ */
+const LISTEN_BACKLOG = 2048;
 
 /** The options of the command line; `{ help: true }` alone when the usage is asked for. */
 export function parseArgs(argv) {
@@ -56,9 +61,11 @@ export async function startServer({ port = 3000, host = '127.0.0.1', https = fal
   const app = await createDemoApp({ inspect, staticDir, log });
   const handler = (req, res) => { app.handle(req, res); };
   const server = https ? createHttpsServer(selfSignedCertificate(), handler) : createHttpServer(handler);
+  // A body announced with "Expect: 100-continue" is asked for only once the request may go on.
+  server.on('checkContinue', handler);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, resolve);
   });
   const address = server.address();
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
