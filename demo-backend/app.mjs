@@ -270,9 +270,9 @@ export async function createDemoApp({ inspect = false, staticDir, log = () => {}
       const account = accountOf(req, state);
       // Before any of the body is read: a caller without a token cannot make the process hold bodies.
       if (target.route?.auth && !account) throw unauthorized();
-      // A client that asks before sending its body is told to go on only now.
-      if (req.headers.expect?.toLowerCase() === '100-continue') res.writeContinue();
-      const bodyText = await readBodyText(req, target.limit);
+      // A client that asks before sending its body is told to go on only now, and only for a body that fits.
+      const asksFirst = req.headers.expect?.toLowerCase() === '100-continue';
+      const bodyText = await readBodyText(req, target.limit, { beforeReading: () => asksFirst && res.writeContinue() });
       bodyRead = true;
       if (logged) entry = requests.record(req, rawPath, search, bodyText);
       await dispatch(req, res, { rawPath, search, bodyText, target, account });

@@ -81,15 +81,17 @@ export function sameMember(value, account) {
 /**
  * Reads the whole body as UTF-8 text, up to `limit` bytes. A larger body is refused with 413 as soon
  * as it is known to be larger (by its Content-Length, or by the bytes received so far), without
- * waiting for the rest of it; what was received is dropped.
+ * waiting for the rest of it; what was received is dropped. `beforeReading` runs once the announced
+ * length fits, before anything is read.
  */
-export function readBodyText(req, limit) {
+export function readBodyText(req, limit, { beforeReading } = {}) {
   return new Promise((resolve, reject) => {
     const tooLarge = () => new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' });
     if (Number(req.headers['content-length']) > limit) {
       reject(tooLarge());
       return;
     }
+    beforeReading?.();
     let chunks = [];
     let size = 0;
     const stop = () => {

@@ -315,6 +315,8 @@ describe('requests as the transport takes them', () => {
       const waiting = { ...json, Expect: '100-continue', 'Content-Length': 1024 };
       const refused = await sendPartly(demo.url, { path: '/api/reservas', headers: waiting });
       assert.deepEqual([refused.status, refused.continued], [401, false]);
+      const tooLarge = await sendPartly(demo.url, { path: '/api/reservas', headers: { ...waiting, 'Content-Length': 64 * 1024 + 1, Authorization: `bearer ${token}` } });
+      assert.deepEqual([tooLarge.status, tooLarge.continued], [413, false]);
       const text = JSON.stringify({ UsuarioId: 1001, EncuestaId: 1, Respuestas: [] });
       const asked = await new Promise((resolve, reject) => {
         const target = new URL(demo.url);
