@@ -135,6 +135,7 @@ describe('sign-up', () => {
     ['a confirmation that differs', { Email: 'b3@velmora.test', ConfirmPassword: 'Otra1234' }, 'La contraseña y su confirmación no coinciden.'],
     ['another role', { Email: 'b4@velmora.test', RoleName: 'Administrador' }, 'El rol del usuario no es válido.'],
     ['another tenant', { Email: 'b5@velmora.test', EmpresaId: '5' }, 'La empresa no es válida.'],
+    ['a birth date that does not exist', { Email: 'b6@velmora.test', FechaNacimiento: '1990-02-29' }, 'La fecha de nacimiento no es válida.'],
   ];
   for (const [name, fields, message] of refusals) {
     test(`refuses ${name} with 400 and the message`, async () => {

@@ -5,12 +5,12 @@ import { randomBytes } from 'node:crypto';
 import {
   accountRoutes, DEMO_CREDENTIALS, hashPassword, parseAuthorization, seedAccounts, TOKEN_LIFETIME_SECONDS, verifyPassword,
 } from './accounts.mjs';
-import { benefitRoutes, buildBenefits } from './benefits.mjs';
-import { bookingRoutes, seedBookings } from './bookings.mjs';
+import { AgreementVisits, benefitRoutes, buildBenefits } from './benefits.mjs';
+import { BookingStore, bookingRoutes, seedBookings } from './bookings.mjs';
 import { careRoutes, seedPetitions } from './care.mjs';
 import { buildCatalogue, catalogueRoutes } from './catalogue.mjs';
 import {
-  EMPTY, FORM, HttpError, MAX_BODY_BYTES, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty,
+  carriesBody, EMPTY, FORM, HttpError, mediaType, notFound, parseForm, parseJson, readBodyText, rejected, sendBytes, sendEmpty,
   sendJson, sendText,
 } from './http-io.mjs';
 import { mayInspect, RequestLog, shownDevice } from './inspection.mjs';
@@ -21,9 +21,14 @@ export { DEMO_CREDENTIALS };
 
 /**
  * What anyone may send without a token: the app's guest bodies (a search, a petition, a sign-up,
- * the token request) stay well below this. Only signed-in members may send up to MAX_BODY_BYTES.
+ * the token request) stay well below this.
  */
 const GUEST_BODY_BYTES = 16 * 1024;
+/**
+ * What a signed-in member may send: the largest body of the app, a booking of a full family with
+ * its rooms, flights, tours and features, is a few kB; a survey's free-text answers fit with room.
+ */
+const MEMBER_BODY_BYTES = 64 * 1024;
 /** How many searches and petitions are kept: the oldest go first, so a loop cannot grow the process. */
 const HISTORY_LIMIT = 500;
 
@@ -38,7 +43,7 @@ class DemoState {
   async reset() {
     const { accounts, demo } = await seedAccounts();
     this.accounts = accounts;
-    this.bookings = seedBookings(demo, this.catalogue);
+    this.bookings = new BookingStore(seedBookings(demo, this.catalogue));
     this.postedBookings = [];
     this.nextBookingId = 5101;
     this.petitions = seedPetitions();
@@ -47,8 +52,9 @@ class DemoState {
     this.nextSearchId = 1;
     this.devices = new Map();
     this.surveyAnswers = [];
-    this.agreementVisits = [];
+    this.agreementVisits = new AgreementVisits();
     this.activityBookings = [];
+    this.nextActivityBookingId = 1;
   }
 
   /** Adds `item` to a kept history, dropping the oldest beyond HISTORY_LIMIT. */
@@ -64,7 +70,19 @@ class DemoState {
 // In this order: where two routes fit a path, the first one of the method asked wins.
 const routes = [...accountRoutes, ...catalogueRoutes, ...bookingRoutes, ...benefitRoutes, ...careRoutes];
 
-function matchRoute(method, pathname) {
+/** The methods a path answers, as an Allow header lists them: HEAD wherever GET, and OPTIONS. */
+function allowHeader(methods) {
+  const answered = new Set(methods);
+  if (answered.has('GET')) answered.add('HEAD');
+  return [...answered, 'OPTIONS'].join(', ');
+}
+
+function methodNotAllowed(methods) {
+  return new HttpError(405, { message: 'Método no permitido.' }, { Allow: allowHeader(methods) });
+}
+
+/** The routes whose pattern fits the path, each with the parameters it reads from it. */
+function routesAt(pathname) {
   const raw = pathname.split('/').slice(1);
   let segments;
   try {
@@ -72,7 +90,7 @@ function matchRoute(method, pathname) {
   } catch {
     throw rejected('La dirección de la solicitud no es válida.');
   }
-  const allowed = [];
+  const found = [];
   for (const r of routes) {
     if (r.segments.length !== segments.length) continue;
     const params = {};
@@ -83,11 +101,18 @@ function matchRoute(method, pathname) {
       }
       return part === segments[i];
     });
-    if (!fits) continue;
-    if (r.method === method) return { route: r, params };
-    allowed.push(r.method);
+    if (fits) found.push({ route: r, params });
   }
-  if (allowed.length) throw new HttpError(405, { message: 'Método no permitido.' }, { Allow: [...new Set(allowed)].join(', ') });
+  return found;
+}
+
+/** The route that answers the method at the path; a HEAD request is answered as its GET, without the body. */
+function matchRoute(method, pathname) {
+  const fitting = routesAt(pathname);
+  const wanted = method === 'HEAD' ? 'GET' : method;
+  const match = fitting.find(({ route: r }) => r.method === wanted);
+  if (match) return match;
+  if (fitting.length) throw methodNotAllowed(fitting.map(({ route: r }) => r.method));
   throw notFound();
 }
 
@@ -119,13 +144,18 @@ function unauthorized() {
   return new HttpError(401, { message: 'Authorization has been denied for this request.' }, { 'WWW-Authenticate': 'Bearer' });
 }
 
-/** The largest body a request may carry: routes open to guests take only what the app sends them. */
-function bodyLimit(method, pathname) {
-  if (!pathname.startsWith('/api/')) return GUEST_BODY_BYTES;
+/**
+ * What a request asks for, known from its method and path before any of its body is read: the API
+ * route (or the failure that answers it once the body is read, as for every request) and the
+ * largest body it may carry. Routes open to guests take only what the app sends them.
+ */
+function targetOf(method, pathname) {
+  if (!pathname.startsWith('/api/')) return { limit: GUEST_BODY_BYTES };
   try {
-    return matchRoute(method, pathname).route.auth ? MAX_BODY_BYTES : GUEST_BODY_BYTES;
-  } catch {
-    return GUEST_BODY_BYTES;
+    const found = matchRoute(method, pathname);
+    return { ...found, limit: found.route.auth ? MEMBER_BODY_BYTES : GUEST_BODY_BYTES };
+  } catch (error) {
+    return { error, limit: GUEST_BODY_BYTES };
   }
 }
 
@@ -135,10 +165,9 @@ function accountOf(req, state) {
   return state.accounts.accountForToken(auth.credentials);
 }
 
-async function handleApi(req, res, pathname, search, bodyText, state) {
-  const { route: r, params } = matchRoute(req.method, pathname);
-  const account = accountOf(req, state);
-  if (r.auth && !account) throw unauthorized();
+async function handleApi(req, res, { target, account, search, bodyText }, state) {
+  if (target.error) throw target.error;
+  const { route: r, params } = target;
   const ctx = { req, params, query: new URLSearchParams(search), account, state, bodyText };
   if (r.body) {
     if (mediaType(req.headers['content-type']) !== r.body) {
@@ -174,7 +203,7 @@ export async function createDemoApp({ inspect = false, staticDir, picturesOrigin
         devices: [...state.devices.values()].map(shownDevice),
         petitions: state.petitions,
         surveyAnswers: state.surveyAnswers,
-        agreementVisits: state.agreementVisits,
+        agreementVisits: state.agreementVisits.list(),
         activityBookings: state.activityBookings,
       });
     }
@@ -209,9 +238,26 @@ export async function createDemoApp({ inspect = false, staticDir, picturesOrigin
     return servePicture(res, pathname, { 'Access-Control-Allow-Origin': '*' });
   }
 
-  async function dispatch(req, res, pathname, search, bodyText) {
+  /** The methods a path answers (HEAD and OPTIONS aside); none where nothing, or only the inspection, answers. */
+  function methodsAt(pathname) {
+    if (pathname.startsWith('/api/')) {
+      try {
+        return routesAt(pathname).map(({ route: r }) => r.method);
+      } catch {
+        return [];
+      }
+    }
+    if (pathname === '/oauth/token') return ['POST'];
+    if (pathname.startsWith('/__demo/')) return [];
+    return pathname.startsWith('/demo-assets/') || serveStatic ? ['GET'] : [];
+  }
+
+  async function dispatch(req, res, request) {
+    const { rawPath: pathname, bodyText } = request;
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { Allow: 'GET, HEAD, POST, PUT, OPTIONS', 'Content-Length': 0 });
+      const methods = methodsAt(pathname);
+      if (!methods.length) throw notFound();
+      res.writeHead(204, { Allow: allowHeader(methods), 'Content-Length': 0 });
       return res.end();
     }
     if (pathname.startsWith('/__demo/')) {
@@ -220,10 +266,10 @@ export async function createDemoApp({ inspect = false, staticDir, picturesOrigin
       return handleInspection(req, res, pathname);
     }
     if (pathname === '/oauth/token') {
-      if (req.method !== 'POST') throw new HttpError(405, { message: 'Método no permitido.' }, { Allow: 'POST' });
+      if (req.method !== 'POST') throw methodNotAllowed(['POST']);
       return sendJson(res, 200, await issueToken(req, bodyText, state));
     }
-    if (pathname.startsWith('/api/')) return handleApi(req, res, pathname, search, bodyText, state);
+    if (pathname.startsWith('/api/')) return handleApi(req, res, request, state);
     if (isPictureRequest(req, pathname)) return servePicture(res, pathname);
     if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res, pathname);
     return sendText(res, 404, 'Not found');
@@ -237,17 +283,30 @@ export async function createDemoApp({ inspect = false, staticDir, picturesOrigin
       // Path only: queries may carry device handles, and bodies may carry passwords.
       log(`${req.method} ${rawPath} ${res.statusCode} ${Date.now() - started}ms`);
     });
+    const logged = inspect && !rawPath.startsWith('/__demo/');
     let entry;
+    let bodyRead = false;
     try {
-      const bodyText = await readBodyText(req, bodyLimit(req.method, rawPath));
-      if (inspect && !rawPath.startsWith('/__demo/')) entry = requests.record(req, rawPath, search, bodyText);
-      await dispatch(req, res, rawPath, search, bodyText);
+      const target = targetOf(req.method, rawPath);
+      const account = accountOf(req, state);
+      // Before any of the body is read: a caller without a token cannot make the process hold bodies.
+      if (target.route?.auth && !account) throw unauthorized();
+      // A client that asks before sending its body is told to go on only now, and only for a body that fits.
+      const asksFirst = req.headers.expect?.toLowerCase() === '100-continue';
+      const bodyText = await readBodyText(req, target.limit, { beforeReading: () => asksFirst && res.writeContinue() });
+      bodyRead = true;
+      if (logged) entry = requests.record(req, rawPath, search, bodyText);
+      await dispatch(req, res, { rawPath, search, bodyText, target, account });
     } catch (error) {
       if (res.headersSent) return res.destroy();
-      if (error instanceof HttpError) sendJson(res, error.status, error.body, error.headers);
+      // Refused before its body was read (401, 413): logged without it, and the connection is closed
+      // rather than kept for the rest of a body that nobody reads.
+      if (logged && !entry) entry = requests.record(req, rawPath, search, '');
+      const closing = !bodyRead && carriesBody(req) ? { Connection: 'close' } : {};
+      if (error instanceof HttpError) sendJson(res, error.status, error.body, { ...error.headers, ...closing });
       else {
         log(`error while answering ${req.method} ${rawPath}: ${error?.stack ?? error}`);
-        sendJson(res, 500, { message: 'Error interno del servidor.' });
+        sendJson(res, 500, { message: 'Error interno del servidor.' }, closing);
       }
     } finally {
       if (entry) entry.status = res.statusCode;

@@ -138,17 +138,46 @@ export function distanceKm(lat1, lng1, lat2, lng2) {
 // ---------------------------------------------------------------------------
 // Routes
 
+const DECIMAL = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
+
+/** A number written in decimal ("4.6", "-74.07", "1e-7"); NaN for an empty, blank, hexadecimal or other text. */
+function decimal(text) {
+  return typeof text === 'string' && DECIMAL.test(text) ? Number(text) : NaN;
+}
+
 /** The records within the asked radius of the asked point; coordinates may be numeric texts. */
 function nearby(form, records) {
   checkTenant(form.get('Empresaid'));
-  const lat = Number(form.get('Latitud') ?? NaN);
-  const lng = Number(form.get('Longitud') ?? NaN);
-  const km = Number(form.get('Kilometros') ?? NaN);
+  const lat = decimal(form.get('Latitud'));
+  const lng = decimal(form.get('Longitud'));
+  const km = decimal(form.get('Kilometros'));
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
     throw rejected('La ubicación de la búsqueda no es válida.');
   }
   if (!Number.isFinite(km) || km <= 0) throw rejected('La distancia en kilómetros no es válida.');
   return records.filter((r) => distanceKm(lat, lng, Number(r.latitud), Number(r.longitud)) <= km);
+}
+
+/**
+ * The agreement registrations received, with the count of accepted ones per agreement and day:
+ * whether a day is full is known without looking through the registrations.
+ */
+export class AgreementVisits {
+  #all = [];
+  #acceptedPerDay = new Map();
+
+  acceptedOn(convenioId, day) {
+    return this.#acceptedPerDay.get(`${convenioId} ${day}`) ?? 0;
+  }
+
+  add(visit) {
+    this.#all.push(visit);
+    if (visit.accepted) this.#acceptedPerDay.set(`${visit.convenioId} ${visit.day}`, this.acceptedOn(visit.convenioId, visit.day) + 1);
+  }
+
+  list() {
+    return this.#all;
+  }
 }
 
 export const benefitRoutes = [
@@ -163,11 +192,10 @@ export const benefitRoutes = [
     if (!agreement) throw rejected('El convenio no existe.');
     sameMember(form.get('UsuarioId'), account);
     const when = form.get('Fecha');
-    const visitDay = calendarDay(when ?? '');
-    if (!visitDay || Number.isNaN(Date.parse(when))) throw rejected('La fecha de la visita no es válida.');
-    const taken = state.agreementVisits.filter((v) => v.accepted && v.convenioId === agreement.convenioId && v.day === visitDay).length;
-    const accepted = taken < agreement._cupoDiario;
-    state.agreementVisits.push({ convenioId: agreement.convenioId, accountId: account.id, fecha: when, day: visitDay, accepted });
+    const visitDay = calendarDay(when);
+    if (!visitDay) throw rejected('La fecha de la visita no es válida.');
+    const accepted = state.agreementVisits.acceptedOn(agreement.convenioId, visitDay) < agreement._cupoDiario;
+    state.agreementVisits.add({ convenioId: agreement.convenioId, accountId: account.id, fecha: when, day: visitDay, accepted });
     // A full day is not a failure: the answer false tells the member there is no place left.
     return accepted;
   }),
@@ -179,7 +207,7 @@ export const benefitRoutes = [
     sameMember(json.UsuarioId, account);
     const slot = activity.horarios?.find((h) => h.actividadHorarioId === json.HorarioActividadId);
     if (!slot || slot.actividadHorarioId <= 0) throw rejected('El horario no pertenece a la actividad.');
-    if (!Number.isInteger(json.Personas) || json.Personas < 1) throw rejected('La cantidad de personas no es válida.');
+    if (!Number.isSafeInteger(json.Personas) || json.Personas < 1) throw rejected('La cantidad de personas no es válida.');
     if (json.Fecha !== undefined) {
       const picked = calendarDay(json.Fecha);
       if (!picked) throw rejected('La fecha de la actividad no es válida.');
@@ -189,7 +217,15 @@ export const benefitRoutes = [
     }
     // A slot without enough free places is not a failure: the answer false tells the member so.
     if (json.Personas > slot.cuposDisponibles) return false;
-    const booking = { actividadUsuarioId: state.activityBookings.length + 1, accountId: account.id, ...json };
+    // Its own number and its member come from here, whatever the body says; only the request's fields are kept.
+    const booking = {
+      actividadUsuarioId: state.nextActivityBookingId++,
+      accountId: account.id,
+      ActividadesId: activity.actividadId,
+      ...(json.Fecha === undefined ? {} : { Fecha: json.Fecha }),
+      HorarioActividadId: slot.actividadHorarioId,
+      Personas: json.Personas,
+    };
     state.activityBookings.push(booking);
     return { actividadUsuarioId: booking.actividadUsuarioId, estado: 'Registrada' };
   }),

@@ -29,12 +29,19 @@ describe('location queries', () => {
     });
   }
 
-  test('a radius or a point that is not a number is refused', async () => {
-    for (const [lat, lng, km] of [['4.6', '-74.1', 'cinco'], ['norte', '-74.1', '5'], ['4.6', '-74.1', '']]) {
-      const answer = await where('/api/Actividad/Ubicacion', lat, lng, km);
-      assert.equal(answer.status, 400);
-      assert.equal(typeof answer.json.message, 'string');
+  test('a radius or a point that is not a decimal number is refused', async () => {
+    const cases = [
+      ['4.6', '-74.1', 'cinco'], ['norte', '-74.1', '5'], ['4.6', '-74.1', ''], ['', '-74.1', '5'], ['4.6', ' ', '5'],
+      ['0x10', '-74.1', '5'], ['4.6', '-0x4a', '5'], ['4.6', '-74.1', '0x5'], ['1e400', '-74.1', '5'], ['4.6', '-74.1', 'Infinity'],
+    ];
+    for (const path of ['/api/Actividad/Ubicacion', '/api/convenio/Ubicacion']) {
+      for (const [lat, lng, km] of cases) {
+        const answer = await where(path, lat, lng, km);
+        assert.equal(answer.status, 400, `${path} ${lat} ${lng} ${km}`);
+        assert.equal(typeof answer.json.message, 'string');
+      }
     }
+    assert.equal((await where('/api/Actividad/Ubicacion', '+4.627074', '-74.073803', '1.5e1')).status, 200, 'a sign and an exponent are decimal');
   });
 
   test('activity records carry their schedules, coordinates as numbers or numeric texts', async () => {
@@ -58,9 +65,32 @@ describe('agreement registration', () => {
     assert.deepEqual(full.json, false);
   });
 
-  test('refuses an unknown agreement, another member’s id and a missing date', async () => {
-    for (const answer of [await register('699'), await register('602', undefined, '2002'), await register('602', '')]) {
+  test('refuses an unknown agreement, another member’s id, a missing date and a day that does not exist', async () => {
+    const answers = [
+      await register('699'), await register('602', undefined, '2002'), await register('602', ''), await register('602', '2027-02-31T15:00:00.000Z'),
+    ];
+    for (const answer of answers) {
       assert.equal(answer.status, 400);
+      assert.equal(typeof answer.json.message, 'string');
+    }
+  });
+
+  test('a full day is known without looking through the registrations', async () => {
+    const own = await startDemo();
+    try {
+      const member = await own.signIn();
+      const visit = (ConveniosId) => own.call('POST', '/api/convenio/Insert', {
+        token: member, form: { ConveniosId, UsuarioId: '1001', EmpresaId: '4', Fecha: '2027-03-02T15:00:00.000Z' },
+      });
+      for (const agreement of ['601', '603']) assert.deepEqual((await visit(agreement)).json, true);
+      // Any look at a registration received so far would now fail the request.
+      for (const stored of own.app.state.agreementVisits.list()) {
+        for (const key of Object.keys(stored)) Object.defineProperty(stored, key, { get() { throw new Error(`read ${key} of a registration`); } });
+      }
+      const answers = [await visit('601'), await visit('604')];
+      assert.deepEqual(answers.map((a) => [a.status, a.json]), [[200, true], [200, false]]);
+    } finally {
+      await own.close();
     }
   });
 });
@@ -100,11 +130,69 @@ describe('activity booking', () => {
     ['a schedule whose id is 0', { HorarioActividadId: 0 }],
     ['no persons', { Personas: 0 }],
     ['a day outside the activity’s dates', { Fecha: '2027-07-01' }],
+    ['a day that does not exist', { Fecha: '2027-02-31' }],
+    ['places beyond any whole number', { Personas: 1e308 }],
+    ['places as a text', { Personas: '2' }],
     ['another member', { UsuarioId: 2002 }],
   ];
   for (const [name, overrides] of refusals) {
-    test(`refuses ${name}`, async () => assert.equal((await book(overrides)).status, 400));
+    test(`refuses ${name} with a message`, async () => {
+      const answer = await book(overrides);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.json.message, 'string');
+    });
   }
+});
+
+describe('what is stored of a request', () => {
+  const records = async () => (await demo.call('GET', '/__demo/records')).json;
+  const cases = [
+    ['an activity booking takes its number and member from the server', 'activityBookings',
+      () => demo.call('POST', '/api/Actividad/InsertActividadUsuario', {
+        token,
+        json: { actividadUsuarioId: 1, accountId: 2002, ActividadesId: 402, UsuarioId: 1001, Fecha: '2027-01-16', HorarioActividadId: 11, Personas: 2, EmpresaId: 4, estado: 'Pagada', nota: 'x' },
+      }),
+      ['actividadUsuarioId', 'accountId', 'ActividadesId', 'Fecha', 'HorarioActividadId', 'Personas'], 'actividadUsuarioId'],
+    ['survey answers take their member from the server', 'surveyAnswers',
+      () => demo.call('POST', '/api/encuesta/RespuestaInsert', {
+        token,
+        json: { accountId: 2002, UsuarioId: 1001, EncuestaId: 1, Respuestas: [{ PreguntaId: 11, Respuesta: 'si', RespuestaId: 0, puntos: 99 }], extra: 'x' },
+      }),
+      ['accountId', 'receivedAt', 'EncuestaId', 'Respuestas']],
+    ['an agreement registration takes its member from the server', 'agreementVisits',
+      () => demo.call('POST', '/api/convenio/Insert', {
+        token, form: { ConveniosId: '606', UsuarioId: '1001', EmpresaId: '4', Fecha: '2027-01-10T15:00:00.000Z', accountId: '2002', accepted: 'false' },
+      }),
+      ['convenioId', 'accountId', 'fecha', 'day', 'accepted']],
+    ['a petition takes its number and member from the server', 'petitions',
+      () => demo.call('POST', '/api/pqrs', {
+        token,
+        form: { TipoPQRId: '1', Nombres: 'Laura', Apellidos: 'Gómez', Email: 'demo@velmora.test', Asunto: 'Hola', TipoMedioRespuestaPQRId: '1', Mensaje: 'Hola', pqrId: '801', accountId: '2002', estadoPQR: 'Cerrada' },
+      }),
+      ['pqrId', 'tipoPQRId', 'tipoPQR', 'asunto', 'mensaje', 'estadoPQR', 'fechaCreacion', 'nombres', 'apellidos', 'email', 'tipoMedioRespuestaPQRId', 'accountId'],
+      'pqrId'],
+  ];
+  for (const [name, list, send, keys, idKey] of cases) {
+    test(`${name}, and keeps only the request’s own fields`, async () => {
+      const before = (await records())[list];
+      for (let i = 0; i < 2; i++) assert.equal((await send()).status, 200);
+      const after = (await records())[list];
+      assert.equal(after.length, before.length + 2);
+      for (const record of after.slice(-2)) {
+        assert.deepEqual(Object.keys(record), keys);
+        assert.equal(record.accountId, 1001);
+      }
+      if (idKey) {
+        const ids = after.map((r) => r[idKey]);
+        assert.equal(new Set(ids).size, ids.length, 'numbers are not taken twice');
+      }
+    });
+  }
+
+  test('survey answers keep each answer’s three fields alone', async () => {
+    const { surveyAnswers } = await records();
+    assert.deepEqual(surveyAnswers.at(-1).Respuestas, [{ PreguntaId: 11, Respuesta: 'si', RespuestaId: 0 }]);
+  });
 });
 
 describe('other-services tables', () => {
@@ -144,6 +232,10 @@ describe('surveys', () => {
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas })).status, 200);
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 2, Respuestas })).status, 400);
     assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1 })).status, 400);
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas: [{ ...Respuestas[0], RespuestaId: 0.5 }] })).status, 400);
+    const long = 'Más salidas desde Cali y Bucaramanga, por favor. '.repeat(600);
+    assert.equal((await send({ UsuarioId: 1001, EncuestaId: 1, Respuestas: [Respuestas[0], Respuestas[1], { ...Respuestas[2], Respuesta: long }] })).status, 200,
+      'a long free-text answer fits a member’s body');
     assert.equal((await demo.call('GET', '/api/encuesta/99')).status, 404);
   });
 });

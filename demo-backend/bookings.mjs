@@ -4,7 +4,7 @@ import { calendarDay, member, notFound, rejected, route, wholeNumber, withJson }
 import { daysBetween } from './catalogue.mjs';
 
 const REQUIRED_LISTS = ['viajeros', 'metodosDePago', 'PorcionesTerrestre', 'tiquetes', 'toures', 'caracteristicas'];
-const isCount = (n) => Number.isInteger(n) && n >= 0;
+const isCount = (n) => Number.isSafeInteger(n) && n >= 0;
 const isAmount = (n) => typeof n === 'number' && Number.isFinite(n);
 
 /**
@@ -22,6 +22,8 @@ export function checkBooking(body, catalogue) {
   if (body.fechaFin.slice(0, 10) < body.fechaInicio.slice(0, 10)) {
     throw rejected('La fecha de regreso no puede ser anterior a la fecha de salida.');
   }
+  // Left out, the booking is issued when it is received.
+  if (body.FechaEmision !== undefined && !calendarDay(body.FechaEmision)) throw rejected('La fecha de emisión de la reserva no es válida.');
 
   for (const key of REQUIRED_LISTS) {
     if (!Array.isArray(body[key])) throw rejected(`Falta la lista ${key} en la reserva.`);
@@ -110,11 +112,37 @@ function bookedPackage(body, pkg, hotel, catalogue) {
   };
 }
 
+// The fields that each record of a booking keeps, as the booking request names them: whatever else
+// a body carries, in the lines or beside them, is not stored.
+const PEOPLE_FIELDS = ['adultos', 'ninos', 'infantes'];
+const TRAVELLER_FIELDS = ['primerNombre', 'primerApellido', 'fechaNacimiento', 'email', 'telefono', 'direccion'];
+const PAYMENT_FIELDS = ['metodoId', 'cuotas', 'valor'];
+const ROOM_FIELDS = [
+  'porcionTerrestreId', 'cantidadPersonasRangoEdad1', 'cantidadPersonasRangoEdad2', 'cantidadPersonasRangoEdad3', 'subTotalNoches',
+  'valorIva', 'subTotalSeguroHotelero', 'subTotalAlimentacion', 'subTotalImpoconsumo', 'subTotalAlojamiento', 'valorFeeBancario',
+  'totalAlojamiento', 'tarifaHabitacionId', 'habitacionId',
+];
+const FLIGHT_FIELDS = [
+  'tiqueteId', 'subTotalTarifaBase', 'valorIva', 'subTotalTarifaAdministrativa', 'valorIvaTarifaAdministrativa', 'subTotalTasa',
+  'subTotalMaletas', 'subTotalValorCheckIn', 'subTotalValorSillas', 'totalTiquetes',
+];
+const TOUR_FIELDS = ['cantidadPersonas', 'valorTotal', 'tourId', 'fechaReserva'];
+const FEATURE_FIELDS = ['subTotalPersonas', 'subTotalCaracteristica', 'valorFeeBancario', 'totalCaracteristica', 'caracteristicaId'];
+
+/** The named fields of a line that hold a plain value (text, number, truth value or null), in the order sent. */
+function namedFields(line, names) {
+  const plain = (v) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+  return Object.fromEntries(Object.entries(line).filter(([key, value]) => names.includes(key) && plain(value)));
+}
+
+const lines = (list, names) => list.map((line) => namedFields(line, names));
+/** A total beside the lines: a number, or null where the app could not compute it; 0 when left out. */
+const storedTotal = (value) => (typeof value === 'number' || value === null ? value : 0);
+
 /** A stored booking: its list item and its detail, both derived from the posted body. */
 export function storedBooking({ reservaId, account, body, pkg, hotel, catalogue, estado = 'Pendiente de pago', abonos = [], now = new Date() }) {
   const paquete = bookedPackage(body, pkg, hotel, catalogue);
-  const issued = Date.parse(body.FechaEmision);
-  const fechaEmision = Number.isNaN(issued) ? now.toISOString() : new Date(issued).toISOString();
+  const fechaEmision = body.FechaEmision === undefined ? now.toISOString() : new Date(Date.parse(body.FechaEmision)).toISOString();
   const reservaImagenUrl = paquete.imagenes?.[0]?.url ?? hotel.imagenes[0]?.url;
   const item = {
     reservaId,
@@ -130,22 +158,53 @@ export function storedBooking({ reservaId, account, body, pkg, hotel, catalogue,
     fechaEmision,
     reservaImagenUrl,
     valorTotal: body.valorTotal,
-    totalAlojamiento: body.totalAlojamiento ?? 0,
-    totalTiquetes: body.totalTiquetes ?? 0,
-    cantidadPersonas: body.cantidadPersonas,
+    totalAlojamiento: storedTotal(body.totalAlojamiento),
+    totalTiquetes: storedTotal(body.totalTiquetes),
+    cantidadPersonas: namedFields(body.cantidadPersonas, PEOPLE_FIELDS),
     cantidadPersonasRangoEdad1: body.cantidadPersonasRangoEdad1,
     cantidadPersonasRangoEdad2: body.cantidadPersonasRangoEdad2,
     cantidadPersonasRangoEdad3: body.cantidadPersonasRangoEdad3,
-    viajeros: body.viajeros,
-    metodosDePago: body.metodosDePago,
-    porcionesTerrestre: body.PorcionesTerrestre,
-    tiquetes: body.tiquetes,
-    toures: body.toures,
-    caracteristicas: body.caracteristicas,
+    viajeros: lines(body.viajeros, TRAVELLER_FIELDS),
+    metodosDePago: lines(body.metodosDePago, PAYMENT_FIELDS),
+    porcionesTerrestre: lines(body.PorcionesTerrestre, ROOM_FIELDS),
+    tiquetes: lines(body.tiquetes, FLIGHT_FIELDS),
+    toures: lines(body.toures, TOUR_FIELDS),
+    caracteristicas: lines(body.caracteristicas, FEATURE_FIELDS),
     abonos,
     paquete,
   };
   return { reservaId, accountId: account.id, item, detail };
+}
+
+/**
+ * The stored bookings, kept by member and by number: a member's list costs that member's
+ * bookings alone, and a booking is found without looking through the others.
+ */
+export class BookingStore {
+  #byId = new Map();
+  #byMember = new Map();
+
+  constructor(bookings = []) {
+    for (const booking of bookings) this.add(booking);
+  }
+
+  add(booking) {
+    this.#byId.set(booking.reservaId, booking);
+    const own = this.#byMember.get(booking.accountId);
+    if (own) own.push(booking);
+    else this.#byMember.set(booking.accountId, [booking]);
+  }
+
+  /** The member's bookings, in the order made. */
+  ofMember(accountId) {
+    return this.#byMember.get(accountId) ?? [];
+  }
+
+  /** The booking with that number, when it is the member's. */
+  find(reservaId, accountId) {
+    const booking = this.#byId.get(reservaId);
+    return booking?.accountId === accountId ? booking : undefined;
+  }
 }
 
 const movement = (abonoId, TipoRegistroId, valor, metodoPago, fechaAbono) => ({ abonoId, TipoRegistroId, valor, metodoPago, fechaAbono });
@@ -216,19 +275,18 @@ export const bookingRoutes = [
   route('POST', '/api/reservas', withJson(member), ({ json, bodyText, account, state }) => {
     const { pkg, hotel } = checkBooking(json, state.catalogue);
     const booking = storedBooking({ reservaId: state.nextBookingId++, account, body: json, pkg, hotel, catalogue: state.catalogue });
-    state.bookings.push(booking);
+    state.bookings.add(booking);
     state.postedBookings.push({
       reservaId: booking.reservaId, accountId: account.id, email: account.email, receivedAt: new Date().toISOString(), body: bodyText,
     });
     return booking.item;
   }),
 
-  route('GET', '/api/reservas/mias', member, ({ account, state }) =>
-    state.bookings.filter((b) => b.accountId === account.id).map((b) => b.item)),
+  route('GET', '/api/reservas/mias', member, ({ account, state }) => state.bookings.ofMember(account.id).map((b) => b.item)),
 
   route('GET', '/api/reservas/:reservaId', member, ({ params, account, state }) => {
     const id = wholeNumber(params.reservaId, 'El número de reserva');
-    const booking = state.bookings.find((b) => b.reservaId === id && b.accountId === account.id);
+    const booking = state.bookings.find(id, account.id);
     if (!booking) throw notFound('La reserva no existe.');
     return booking.detail;
   }),

@@ -82,6 +82,46 @@ describe('a posted booking', () => {
     assert.equal(stored.body, text, 'the exact posted text is kept');
   });
 
+  test('keeps only the booking’s own fields, with its number and member from the server', async () => {
+    const { reservaId: taken } = (await post(booking)).json;
+    const body = structuredClone(booking);
+    Object.assign(body, { reservaId: taken, accountId: 2002, estadoReservaNombre: 'Confirmada', abonos: [{ valor: 1 }], totalTiquetes: { a: 1 } });
+    body.viajeros[1].documento = '79000000';
+    body.cantidadPersonas.mascotas = 2;
+    body.PorcionesTerrestre[0].habitacion = { nombre: 'Suite' };
+    body.metodosDePago[0].aprobado = true;
+    body.tiquetes[0].proveedor = { nombre: 'Otra' };
+    const posted = await post(body);
+    assert.equal(posted.status, 200, posted.text);
+    assert.ok(posted.json.reservaId > taken);
+    const detail = (await demo.call('GET', `/api/reservas/${posted.json.reservaId}`, { token })).json;
+    assert.deepEqual([detail.reservaId, detail.estadoReservaNombre, detail.abonos, detail.totalTiquetes], [posted.json.reservaId, 'Pendiente de pago', [], 0]);
+    for (const key of ['viajeros', 'cantidadPersonas', 'metodosDePago', 'tiquetes']) assert.deepEqual(detail[key], booking[key], key);
+    assert.deepEqual(detail.porcionesTerrestre, booking.PorcionesTerrestre);
+    const mine = (await demo.call('GET', '/api/reservas/mias', { token })).json.map((b) => b.reservaId);
+    assert.deepEqual(mine.slice(-2), [taken, posted.json.reservaId]);
+  });
+
+  test('a member’s list and detail read none of the other members’ bookings', async () => {
+    const own = await startDemo();
+    try {
+      const other = await own.signUp({ Email: 'vecino@velmora.test' });
+      const theirs = await own.signIn('vecino@velmora.test', 'Secreto123');
+      for (let i = 0; i < 3; i++) assert.equal((await own.call('POST', '/api/reservas', { token: theirs, json: booking })).status, 200);
+      // Any look at one of them would now fail the request.
+      for (const stored of own.app.state.bookings.ofMember(other.json.id)) {
+        for (const key of Object.keys(stored)) Object.defineProperty(stored, key, { get() { throw new Error(`read ${key} of another member’s booking`); } });
+      }
+      const mine = await own.signIn();
+      const list = await own.call('GET', '/api/reservas/mias', { token: mine });
+      assert.equal(list.status, 200, list.text);
+      assert.deepEqual(list.json.map((b) => b.reservaId), [5001, 5002]);
+      assert.equal((await own.call('GET', '/api/reservas/5002', { token: mine })).status, 200);
+    } finally {
+      await own.close();
+    }
+  });
+
   test('belongs to its member alone', async () => {
     const { reservaId } = (await post(booking)).json;
     await demo.signUp({ Email: 'otro.viajero@velmora.test' });
@@ -123,6 +163,10 @@ describe('a booking the agency cannot take', () => {
     ['with a total that is not a number', (b) => { b.valorTotal = null; }, 'El valor total de la reserva no es válido.'],
     ['with payments that do not add up to the total', (b) => { b.metodosDePago[1].valor += 1000; }, 'La suma de las formas de pago no coincide con el valor total de la reserva.'],
     ['with a payment method that does not exist', (b) => { b.metodosDePago[1].metodoId = 7; }, 'Las formas de pago de la reserva no son válidas.'],
+    ['with instalments beyond any whole number', (b) => { b.metodosDePago[0].cuotas = 1e308; }, 'Las formas de pago de la reserva no son válidas.'],
+    ['with a start day that does not exist', (b) => { b.fechaInicio = '2027-02-31T00:00:00'; }, 'Las fechas del viaje son requeridas.'],
+    ['with an issue date that is not a date', (b) => { b.FechaEmision = 'ayer'; }, 'La fecha de emisión de la reserva no es válida.'],
+    ['with an issue date that is a number', (b) => { b.FechaEmision = 1798468805123; }, 'La fecha de emisión de la reserva no es válida.'],
   ];
   for (const [name, change, message] of refusals) {
     test(`${name} is refused with 400 and its message`, async () => {

@@ -130,11 +130,17 @@ export const careRoutes = [
       if (!survey.preguntas.some((q) => q.preguntaId === answer?.PreguntaId)) {
         throw rejected(`La pregunta ${answer?.PreguntaId} no pertenece a la encuesta.`);
       }
-      if (typeof answer.Respuesta !== 'string' || typeof answer.RespuestaId !== 'number') {
+      if (typeof answer.Respuesta !== 'string' || !Number.isSafeInteger(answer.RespuestaId) || answer.RespuestaId < 0) {
         throw rejected('Las respuestas de la encuesta no son válidas.');
       }
     }
-    state.surveyAnswers.push({ accountId: account.id, receivedAt: new Date().toISOString(), body: json });
+    // The member comes from the token; of the body only the answer record's own fields are kept.
+    state.surveyAnswers.push({
+      accountId: account.id,
+      receivedAt: new Date().toISOString(),
+      EncuestaId: survey.encuestaId,
+      Respuestas: json.Respuestas.map(({ PreguntaId, Respuesta, RespuestaId }) => ({ PreguntaId, Respuesta, RespuestaId })),
+    });
     return true;
   }),
 ];

@@ -505,7 +505,7 @@ export function publicHotel(hotel) {
 const PATH_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function pathDay(text) {
-  if (!PATH_DAY.test(text) || Number.isNaN(Date.parse(text))) throw rejected(`La fecha ${text} no es válida: se espera yyyy-MM-dd.`);
+  if (!PATH_DAY.test(text) || !calendarDay(text)) throw rejected(`La fecha ${text} no es válida: se espera yyyy-MM-dd.`);
   return text;
 }
 

@@ -69,6 +69,8 @@ describe('paths', () => {
       ['/api/tarifahabitacion/301/2027-03-18/2027-03-23', 404],
       ['/api//tarifaHabitacion/301/2027-03-18/2027-03-23', 404],
       ['/api/tarifaHabitacion/301/18-03-2027/2027-03-23', 400],
+      ['/api/tarifaHabitacion/301/2027-02-30/2027-03-23', 400],
+      ['/api/tiquete/2027-02-29/12688/12750', 400],
       ['/api/Destinos', 404],
     ];
     for (const [path, status] of cases) assert.equal((await demo.call('GET', path)).status, status, path);

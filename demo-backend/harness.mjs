@@ -43,7 +43,7 @@ export async function startDemo(options = {}) {
       form: {
         Email: fields.Email, PrimerNombre: fields.PrimerNombre ?? 'Ana', PrimerApellido: fields.PrimerApellido ?? 'Pérez',
         RoleName: fields.RoleName ?? 'Usuario Final', Password: password, ConfirmPassword: fields.ConfirmPassword ?? password,
-        EmpresaId: fields.EmpresaId ?? '4', Telefono: '3109876543', FechaNacimiento: '1992-07-01',
+        EmpresaId: fields.EmpresaId ?? '4', Telefono: '3109876543', FechaNacimiento: fields.FechaNacimiento ?? '1992-07-01',
       },
     });
   }

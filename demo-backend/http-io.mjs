@@ -54,10 +54,21 @@ export function wholeNumber(text, what) {
   return Number(text);
 }
 
-/** The calendar day of a date or instant text ("yyyy-MM-dd..."), or undefined. */
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T.*)?$/;
+
+/**
+ * The calendar day ("yyyy-MM-dd") of a date or date-time text ("yyyy-MM-dd" or "yyyy-MM-ddT..."),
+ * or undefined when the text is none or names a day that does not exist: the date parser would
+ * roll 2027-02-31 over into March.
+ */
 export function calendarDay(value) {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return undefined;
-  return Number.isNaN(Date.parse(value.slice(0, 10))) ? undefined : value.slice(0, 10);
+  if (typeof value !== 'string') return undefined;
+  const parts = DAY_TEXT.exec(value);
+  if (!parts || Number.isNaN(Date.parse(value))) return undefined;
+  const [year, month, date] = parts.slice(1, 4).map(Number);
+  const day = new Date(Date.UTC(year, month - 1, date));
+  const exists = day.getUTCFullYear() === year && day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
+  return exists ? value.slice(0, 10) : undefined;
 }
 
 /** A member id in a body must be the signed-in member's own. */
@@ -67,23 +78,54 @@ export function sameMember(value, account) {
   }
 }
 
-export const MAX_BODY_BYTES = 1024 * 1024;
-
-/** Reads the whole body as UTF-8 text; refuses bodies above `limit` bytes (1 MB unless told). */
-export function readBodyText(req, limit = MAX_BODY_BYTES) {
+/**
+ * Reads the whole body as UTF-8 text, up to `limit` bytes. A larger body is refused with 413 as soon
+ * as it is known to be larger (by its Content-Length, or by the bytes received so far), without
+ * waiting for the rest of it; what was received is dropped. `beforeReading` runs once the announced
+ * length fits, before anything is read.
+ */
+export function readBodyText(req, limit, { beforeReading } = {}) {
   return new Promise((resolve, reject) => {
-    const chunks = [];
+    const tooLarge = () => new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' });
+    if (Number(req.headers['content-length']) > limit) {
+      reject(tooLarge());
+      return;
+    }
+    beforeReading?.();
+    let chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      chunks = [];
+    };
+    function onData(chunk) {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new HttpError(413, { message: 'El cuerpo de la solicitud es demasiado grande.' }));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', reject);
+      else {
+        stop();
+        reject(tooLarge());
+      }
+    }
+    function onEnd() {
+      const text = Buffer.concat(chunks).toString('utf8');
+      stop();
+      resolve(text);
+    }
+    function onError(error) {
+      stop();
+      reject(error);
+    }
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
   });
+}
+
+/** Whether a request announces a body (by its length or as chunks), read or not. */
+export function carriesBody(req) {
+  return Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
 }
 
 /** The media type of a Content-Type header, lower-cased, without parameters. */

@@ -11,7 +11,13 @@ import { pathToFileURL } from 'node:url';
 import { createDemoApp, DEMO_CREDENTIALS } from './app.mjs';
 
 const USAGE = 'usage: node demo-backend/server.mjs [--port N] [--host H] [--https] [--static DIR] [--inspect] [--pictures-port N]';
+/**
+ * Connections waiting to be accepted. Node's default (511) overflows when a thousand clients
+ * connect at once, and each connection refused then waits a second or more for its retry.
+ */
+const LISTEN_BACKLOG = 2048;
 
+/** The options of the command line; `{ help: true }` alone when the usage is asked for. */
 export function parseArgs(argv) {
   const options = { port: 3000, host: '127.0.0.1', https: false, staticDir: undefined, inspect: false };
   for (let i = 0; i < argv.length; i++) {
@@ -31,7 +37,7 @@ export function parseArgs(argv) {
     else if (arg === '--https') options.https = true;
     else if (arg === '--static') options.staticDir = value();
     else if (arg === '--inspect') options.inspect = true;
-    else if (arg === '--help' || arg === '-h') throw new Error(USAGE);
+    else if (arg === '--help' || arg === '-h') return { help: true };
     else throw new Error(`unknown option ${arg}\n${USAGE}`);
   }
   return options;
@@ -57,7 +63,7 @@ function selfSignedCertificate() {
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, resolve);
   });
 }
 
@@ -92,7 +98,10 @@ export async function startServer({ port = 3000, host = '127.0.0.1', https = fal
     picturesUrl = addressOf(picturesServer, https);
   }
   app = await createDemoApp({ inspect, staticDir, picturesOrigin: picturesUrl, log });
-  const server = createServer((req, res) => { app.handle(req, res); });
+  const handler = (req, res) => { app.handle(req, res); };
+  const server = createServer(handler);
+  // A body announced with "Expect: 100-continue" is asked for only once the request may go on.
+  server.on('checkContinue', handler);
   try {
     await listen(server, port, host);
   } catch (error) {
@@ -115,6 +124,10 @@ async function main() {
   } catch (error) {
     console.error(error.message);
     process.exit(2);
+  }
+  if (options.help) {
+    console.log(USAGE);
+    return;
   }
   const running = await startServer({ ...options, log: (line) => console.log(line) });
   console.log(`demo back-end listening on ${running.url}${options.inspect ? ' (inspection endpoints on)' : ''}`

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -87,9 +88,9 @@ describe('the inspection log', () => {
   test('a deeply nested JSON body gets a 400, and the log keeps nothing of it', async () => {
     await demo.call('POST', '/__demo/reset');
     const token = await demo.signIn();
-    // Guest routes take a few kB, members up to 1 MB: deep enough either way to overflow a walk over it.
+    // Guest routes take 16 kB, members 64 kB: deep enough either way to overflow a walk over it.
     const deep = (levels) => '{"a":'.repeat(levels) + '{"password":"x"}' + '}'.repeat(levels);
-    for (const [path, options, levels] of [['/api/busqueda', {}, 1500], ['/api/paquetes/filtrarligero', {}, 1500], ['/api/reservas', { token }, 100000]]) {
+    for (const [path, options, levels] of [['/api/busqueda', {}, 1500], ['/api/paquetes/filtrarligero', {}, 1500], ['/api/reservas', { token }, 10000]]) {
       const answer = await demo.call('POST', path, { ...options, json: deep(levels) });
       assert.deepEqual([answer.status, answer.json?.message], [400, 'El cuerpo JSON de la solicitud está demasiado anidado.'], path);
     }
@@ -155,6 +156,39 @@ describe('limits against a loop of requests', () => {
     assert.equal(searches.at(-1).busquedaId, sent);
   });
 });
+
+/**
+ * Sends the request line, the headers and the first part of a body that is never finished, and
+ * answers the response that comes back regardless (or fails after a while): an answer can only
+ * come before the body's end.
+ */
+function sendPartly(url, { method = 'POST', path, headers, first = 'x'.repeat(1024), then = [] }) {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const req = httpRequest({ host: target.hostname, port: target.port, method, path, headers });
+    const timer = setTimeout(() => {
+      req.destroy();
+      reject(new Error(`no answer to ${method} ${path} before the end of its body`));
+    }, 3000);
+    let continued = false;
+    req.on('continue', () => { continued = true; });
+    req.on('response', (res) => {
+      clearTimeout(timer);
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        req.destroy();
+        resolve({ status: res.statusCode, headers: res.headers, json: JSON.parse(Buffer.concat(chunks).toString() || 'null'), continued });
+      });
+    });
+    req.on('error', () => {});
+    if (headers.Expect === undefined) {
+      req.write(first);
+      for (const chunk of then) req.write(chunk);
+    }
+    req.flushHeaders();
+  });
+}
 
 function rawGet(url, path, requester = httpRequest, extra = {}) {
   return new Promise((resolve, reject) => {
@@ -226,6 +260,18 @@ describe('command line and HTTPS', () => {
     for (const flag of ['--port', '--pictures-port']) assert.throws(() => parseArgs([flag, 'x']), /bad port/, flag);
   });
 
+  test('--help prints the usage on standard output and ends well; a wrong flag prints it as an error', () => {
+    const run = (...args) => spawnSync(process.execPath, [new URL('./server.mjs', import.meta.url).pathname, ...args], { encoding: 'utf8', timeout: 10000 });
+    for (const flag of ['--help', '-h']) {
+      const help = run(flag);
+      assert.deepEqual([help.status, help.stderr], [0, ''], flag);
+      assert.match(help.stdout, /^usage: node demo-backend\/server\.mjs \[--port N\]/, flag);
+    }
+    const wrong = run('--verbose');
+    assert.deepEqual([wrong.status, wrong.stdout], [2, '']);
+    assert.match(wrong.stderr, /unknown option --verbose\nusage:/);
+  });
+
   test('--https answers over TLS with a fresh certificate for localhost', async () => {
     const demo = await startDemo({ https: true });
     try {
@@ -267,15 +313,105 @@ describe('pictures on a host of their own (--pictures-port)', () => {
   });
 });
 
-describe('a method a path does not take', () => {
+describe('requests as the transport takes them', () => {
   let demo;
-  before(async () => { demo = await startDemo(); });
+  let token;
+  before(async () => {
+    demo = await startDemo();
+    token = await demo.signIn();
+  });
   after(() => demo.close());
 
-  test('gets 405 with each allowed method named once, though two routes fit the path', async () => {
-    // "reservas/mias" fits both the member's list and a booking by number, each a GET.
-    const answer = await demo.call('DELETE', '/api/reservas/mias');
-    assert.equal(answer.status, 405);
-    assert.equal(answer.headers.get('allow'), 'GET');
+  describe('bodies that are not read', () => {
+    const json = { 'Content-Type': 'application/json' };
+    const cases = [
+      ['a member route without a token gets 401', '/api/reservas', () => ({ ...json, 'Content-Length': 1024 * 1024 }), 401],
+      ['a member route without a token, the body sent in chunks, gets 401', '/api/Actividad/InsertActividadUsuario',
+        () => ({ ...json, 'Transfer-Encoding': 'chunked' }), 401],
+      ['a member’s body announced above the cap gets 413', '/api/reservas', () => ({ ...json, 'Content-Length': 64 * 1024 + 1, Authorization: `bearer ${token}` }), 413],
+      ['a member’s body in chunks that pass the cap gets 413', '/api/encuesta/RespuestaInsert',
+        () => ({ ...json, 'Transfer-Encoding': 'chunked', Authorization: `bearer ${token}` }), 413, ['y'.repeat(40 * 1024), 'z'.repeat(40 * 1024)]],
+      ['a guest’s body in chunks that pass its cap gets 413', '/api/busqueda', () => ({ ...json, 'Transfer-Encoding': 'chunked' }), 413, ['y'.repeat(20 * 1024)]],
+    ];
+    for (const [name, path, headers, status, then] of cases) {
+      test(`${name} before the body has been sent, and the connection is closed`, async () => {
+        const answer = await sendPartly(demo.url, { path, headers: headers(), then });
+        assert.equal(answer.status, status);
+        assert.equal(answer.headers.connection, 'close');
+        assert.equal(typeof answer.json.message, 'string');
+      });
+    }
+
+    test('a client that waits for "100 Continue" is told to send only when the request may go on', async () => {
+      const waiting = { ...json, Expect: '100-continue', 'Content-Length': 1024 };
+      const refused = await sendPartly(demo.url, { path: '/api/reservas', headers: waiting });
+      assert.deepEqual([refused.status, refused.continued], [401, false]);
+      const tooLarge = await sendPartly(demo.url, { path: '/api/reservas', headers: { ...waiting, 'Content-Length': 64 * 1024 + 1, Authorization: `bearer ${token}` } });
+      assert.deepEqual([tooLarge.status, tooLarge.continued], [413, false]);
+      const text = JSON.stringify({ UsuarioId: 1001, EncuestaId: 1, Respuestas: [] });
+      const asked = await new Promise((resolve, reject) => {
+        const target = new URL(demo.url);
+        const req = httpRequest({ host: target.hostname, port: target.port, method: 'POST', path: '/api/encuesta/RespuestaInsert', headers: {
+          ...json, Expect: '100-continue', 'Content-Length': Buffer.byteLength(text), Authorization: `bearer ${token}` } });
+        req.on('continue', () => req.end(text));
+        req.on('response', (res) => { res.resume(); resolve(res.statusCode); });
+        req.on('error', reject);
+      });
+      assert.equal(asked, 200);
+    });
+
+    test('a refused request is logged without its body', async () => {
+      await sendPartly(demo.url, { path: '/api/reservas', headers: { ...json, 'Content-Length': 4096 }, first: '{"secreto":' });
+      const log = (await demo.call('GET', '/__demo/requests')).json;
+      assert.deepEqual(log.at(-1), { ...log.at(-1), method: 'POST', path: '/api/reservas', status: 401, body: '' });
+      assert.equal(JSON.stringify(log).includes('secreto'), false);
+    });
+  });
+
+  describe('the methods a path takes', () => {
+    test('a 405 names each allowed method once, though two routes fit the path', async () => {
+      // "reservas/mias" fits both the member's list and a booking by number, each a GET.
+      const answer = await demo.call('DELETE', '/api/reservas/mias');
+      assert.equal(answer.status, 405);
+      assert.equal(answer.headers.get('allow'), 'GET, HEAD, OPTIONS');
+    });
+
+    const paths = [
+      ['/api/destinos', 'GET, HEAD, OPTIONS'],
+      ['/api/reservas/mias', 'GET, HEAD, OPTIONS'],
+      ['/api/reservas', 'POST, OPTIONS'],
+      ['/api/accounts/user/1001', 'PUT, OPTIONS'],
+      ['/api/notificaciones/device', 'POST, PUT, OPTIONS'],
+      ['/oauth/token', 'POST, OPTIONS'],
+    ];
+    for (const [path, allow] of paths) {
+      test(`OPTIONS ${path} lists what the path answers, and every method listed is answered`, async () => {
+        const options = await demo.call('OPTIONS', path);
+        assert.deepEqual([options.status, options.headers.get('allow')], [204, allow]);
+        for (const method of allow.split(', ')) {
+          const answer = await demo.call(method, path, { token, ...(['POST', 'PUT'].includes(method) ? { form: {} } : {}) });
+          assert.notEqual(answer.status, 405, method);
+          assert.notEqual(answer.status, 404, method);
+        }
+        for (const method of ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'].filter((m) => !allow.includes(m))) {
+          assert.equal((await demo.call(method, path, { token })).status, 405, method);
+        }
+      });
+    }
+
+    test('HEAD answers what GET answers, without the body', async () => {
+      for (const [path, status] of [['/api/destinos', 200], ['/api/paquetes/999', 404], ['/api/reservas/mias', 401]]) {
+        const get = await demo.call('GET', path);
+        const head = await demo.call('HEAD', path);
+        assert.deepEqual([head.status, head.text], [status, ''], path);
+        assert.equal(get.status, status, path);
+        assert.equal(head.headers.get('content-length'), get.headers.get('content-length'), path);
+        assert.equal(head.headers.get('content-type'), get.headers.get('content-type'), path);
+      }
+    });
+
+    test('OPTIONS of a path that nothing answers is 404', async () => {
+      assert.equal((await demo.call('OPTIONS', '/api/nada')).status, 404);
+    });
   });
 });
