@@ -149,6 +149,22 @@ describe('ActividadReservarPage', () => {
     expect(navigate).toHaveBeenCalledWith([4.6058, '-74.0556'], { start: undefined });
   });
 
+  it('a second press while the confirmation replaces the sheet\'s page books nothing more', async () => {
+    nav.holdRoots();
+    const { page } = await create();
+    choose(page, 1);
+    const first = page.guardarActividad();
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
+    const second = page.guardarActividad();
+    nav.releaseRoots();
+    await Promise.all([first, second]);
+
+    expect(sent).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
+    expect(nav.roots).toHaveLength(1);
+  });
+
   it('takes the answer false as a refusal: no directions, no confirmation', async () => {
     answer = async () => false;
     const { page } = await create();

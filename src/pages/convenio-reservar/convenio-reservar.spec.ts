@@ -90,6 +90,20 @@ describe('ConvenioReservarPage', () => {
     expect(nav.roots).toEqual([{ page: 'ConvenioReservadoPage', params: { convenio: CONVENIO } }]);
   });
 
+  it('a second press while the confirmation replaces the sheet\'s page registers nothing more', async () => {
+    nav.holdRoots();
+    const { page, el } = await create();
+    elegir(el).click();
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
+    const second = page.guardarConvenio();
+    nav.releaseRoots();
+    await second;
+
+    expect(events.filter((e) => e.startsWith('sent'))).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
+  });
+
   it.each([false, null])('an answer of %j shows the refusal and keeps the sheet; pressing again sends again', async (refusal) => {
     answer = async () => refusal;
     const { page } = await create();
