@@ -188,27 +188,34 @@ describe('ExperienciasPage', () => {
       expect(destacado(fixture)).toContain('Comuna 13 - Medellín');
     });
 
-    it('a new choice clears the tours at once, and a late answer for the old one does not bring them back', async () => {
+    it('a new choice keeps the tours shown until its own answer; a failed request leaves them as they were', async () => {
       kv.data.set('destino', JSON.stringify(CARTAGENA));
       const fixture = create();
       await vi.waitFor(() => expect(tourRequests).toHaveLength(1));
       tourRequests[0].answer.resolve(CARTAGENA_TOURS);
       await render(fixture);
-      expect(slider(fixture)).toEqual(['Islas']);
+      (el(fixture).querySelectorAll('.slider .tarjeta')[0] as HTMLElement).click();
+      const shown = () => [slider(fixture), destacado(fixture)];
+      const before = shown();
+      expect(before).toEqual([['Islas'], ['Islas - Cartagena', 'Desde: $100 COP']]);
 
       fixture.componentInstance.guardarDestino(MEDELLIN);
-      const medellin = tourRequests[1];
+      await render(fixture);
+      expect(shown()).toEqual(before);
+      tourRequests[1].answer.reject(new Error('offline'));
+      await render(fixture);
+      expect(destino(fixture)).toBe('Medellín');
+      expect(shown()).toEqual(before);
+
+      // Chosen again, the destination is asked for again; a late answer for another one changes nothing.
       fixture.componentInstance.guardarDestino(CARTAGENA);
       fixture.componentInstance.guardarDestino(MEDELLIN);
-      tourRequests[2].answer.resolve(CARTAGENA_TOURS);
+      tourRequests[2].answer.resolve([tour(2, 'Chiva', 'Cartagena')]);
       await render(fixture);
-      expect(slider(fixture)).toEqual([]);
-      expect(destacado(fixture)).toBeUndefined();
-
-      medellin.answer.reject(new Error('offline'));
+      expect(shown()).toEqual(before);
       tourRequests[3].answer.resolve(MEDELLIN_TOURS);
       await render(fixture);
-      expect(slider(fixture)).toEqual(['Comuna 13']);
+      expect(shown()).toEqual([['Comuna 13'], ['Comuna 13 - Medellín', 'Desde: $100 COP']]);
     });
   });
 
