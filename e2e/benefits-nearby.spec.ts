@@ -49,6 +49,36 @@ async function withMaps(app: Page, demo: DemoBackend): Promise<void> {
   await app.goto(demo.url);
 }
 
+/** Books a slot of an activity from its sheet; resolves once the confirmation has replaced the sheet's page. */
+async function bookActivity(app: Page, from: Locator = app.locator('page-actividades')): Promise<Locator> {
+  await from.locator('ion-card', { hasText: 'Caminata a Monserrate' }).click();
+  const sheet = app.locator('ion-modal page-actividad-reservar');
+  await choose(sheet, /Cupos Disponibles: 5/, 1);
+  await sheet.getByRole('button', { name: 'Siguiente' }).click();
+  const done = app.locator('ion-modal page-actividad-reservado');
+  await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  return done;
+}
+
+/**
+ * No sheet is left open and `page` is on screen and answers taps: its side-menu button opens the
+ * side menu `menuId`, whose "Logout" signs the member out to the welcome screen, with nothing of
+ * the member's screens left behind.
+ */
+async function expectWorkingPageThenLogout(app: Page, page: Locator, menuId: 'main' | 'shell'): Promise<void> {
+  await expect(app.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  const menu = app.locator(`ion-menu[menu-id="${menuId}"]`);
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.getByText('Logout', { exact: true }).click();
+
+  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
+  await expect(app.getByRole('button', { name: 'Seguir en modo invitado' })).toBeVisible();
+  await expect(app.locator('page-menu, page-home, page-actividades, page-experiencias, page-chat, ion-modal')).toHaveCount(0);
+}
+
 /** A member on the agreements page, whose markers the maps stand-in draws. */
 async function openConvenios(app: Page, demo: DemoBackend): Promise<void> {
   await withMaps(app, demo);
@@ -247,4 +277,62 @@ test.describe('activities and agreements near the member', () => {
       expect(directions).toHaveLength(1);
     });
   }
+});
+
+test.describe('the way out of a confirmation', () => {
+  const footerCell = (label: string) => (done: Locator) => done.locator('app-footer-bar').getByRole('button', { name: label });
+
+  /** Each way out of the activity confirmation, the page it leaves on screen, and that page's side menu. */
+  const EXITS: [string, (done: Locator) => Locator, string, 'main' | 'shell'][] = [
+    ['the back arrow', (done) => done.getByRole('button', { name: 'Atrás' }), 'page-menu page-home', 'shell'],
+    ['"Inicio"', footerCell('Inicio'), 'page-home', 'main'],
+    ['"Experiencias"', footerCell('Experiencias'), 'page-experiencias', 'main'],
+    ['"Eventos"', footerCell('Eventos'), 'page-actividades', 'main'],
+    ['"Chat"', footerCell('Chat'), 'page-chat', 'main'],
+  ];
+
+  for (const [name, control, target, menuId] of EXITS) {
+    test(`${name} of the activity confirmation closes the sheet and opens a working page`, async ({ app }) => {
+      await logInAsDemoMember(app);
+      await openEventos(app);
+      const done = await bookActivity(app);
+      await control(done).click();
+      await expectWorkingPageThenLogout(app, app.locator(target), menuId);
+    });
+  }
+
+  test('"Noticias" of the activity confirmation does nothing', async ({ app }) => {
+    await logInAsDemoMember(app);
+    await openEventos(app);
+    const done = await bookActivity(app);
+    await footerCell('Noticias')(done).click();
+    await app.waitForTimeout(500);
+    await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+    await expect(app.locator('ion-modal')).toHaveCount(1);
+  });
+
+  test('the back arrow of the agreement confirmation closes the sheet and opens the working menu-and-tabs shell', async ({ app, demo }) => {
+    await openConvenios(app, demo);
+    const sheet = await openAgreement(app, 'Restaurante La Cosecha: 20 % en la cuenta');
+    await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
+    const done = app.locator('ion-modal page-convenio-reservado');
+    await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+    await done.getByRole('button', { name: 'Atrás' }).click();
+    await expectWorkingPageThenLogout(app, app.locator('page-menu page-home'), 'shell');
+  });
+
+  test('a sheet opened in a tab of the menu-and-tabs shell leads back into that tab', async ({ app }) => {
+    await logInAsDemoMember(app);
+    await openEventos(app);
+    await (await bookActivity(app)).getByRole('button', { name: 'Atrás' }).click();
+    await app.locator('page-tabs ion-tab-bar').getByText('Actividades y Centros Sociales').click();
+    const tab = app.locator('page-tabs ion-nav:not(.tab-hidden)');
+    await expect(tab.locator('page-actividades ion-card')).toHaveCount(NEARBY_ACTIVITIES.length);
+
+    await footerCell('Inicio')(await bookActivity(app, tab.locator('page-actividades'))).click();
+    await expect(app.locator('ion-modal')).toHaveCount(0);
+    await expect(tab.locator('page-home')).toBeVisible();
+    await expect(tab.locator('page-actividades')).toHaveCount(0);
+    await expect(app.locator('page-tabs ion-tab-bar')).toBeVisible();
+  });
 });

@@ -6,7 +6,7 @@ import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { ActividadModel } from '../../models/actividad.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
@@ -51,7 +51,7 @@ describe('ActividadReservarPage', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
         { provide: ModalController, useValue: {} },
-        { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
+        provideFakeBottomSheet(new FakeBottomSheet(events)),
         { provide: NavigationLauncher, useValue: { navigate } },
         provideFakeOverlays(new FakeOverlays(events)),
         {
@@ -208,7 +208,7 @@ describe('ActividadReservarPage', () => {
     el.querySelector<HTMLElement>('.cerrar')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['close']);
+    expect(events).toEqual(['sheet closed']);
     expect(sent).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConvenioModel } from '../../models/convenio.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
@@ -39,7 +39,7 @@ describe('ConvenioReservarPage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
-        { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
+        provideFakeBottomSheet(new FakeBottomSheet(events)),
         { provide: NavigationLauncher, useValue: { navigate } },
         provideFakeOverlays(new FakeOverlays(events)),
         {
@@ -136,6 +136,6 @@ describe('ConvenioReservarPage', () => {
     el.querySelector<HTMLElement>('.cerrar')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenCalledWith([4.7105, -74.0712], { start: '4.6, -74.1' });
-    expect(events).toEqual(['close']);
+    expect(events).toEqual(['sheet closed']);
   });
 });

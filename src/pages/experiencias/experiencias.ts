@@ -112,7 +112,7 @@ export class ExperienciasPage implements OnInit {
   }
 
   reservar(tour: TourDestinoModel): void {
-    this.sheet.open('TourReservaPage', { actividad: tour }).catch((err: unknown) => this.log.error('Abriendo tour: ', err));
+    this.sheet.open('TourReservaPage', { actividad: tour }, this.nav).catch((err: unknown) => this.log.error('Abriendo tour: ', err));
   }
 
   /** Answers a tap on a cell of the footer bar. */

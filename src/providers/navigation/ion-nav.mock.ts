@@ -116,6 +116,7 @@ export const provideFakeNav = (fake: FakeNav) => ({ provide: IonNav, useValue: f
 @Directive({ selector: 'ion-nav', providers: [{ provide: IonNav, useExisting: FakeNavDirective }] })
 export class FakeNavDirective extends FakeNav {
   readonly root = input<unknown>();
+  readonly rootParams = input<Record<string, unknown>>();
   readonly swipeGesture = input<boolean>();
   readonly ionNavDidChange = output<void>();
   private top?: unknown;
