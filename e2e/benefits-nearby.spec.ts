@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
 import { DemoBackend, RecordedRequest, apiRequests, expect, test } from './fixtures';
@@ -49,6 +49,50 @@ async function withMaps(app: Page, demo: DemoBackend): Promise<void> {
   await app.goto(demo.url);
 }
 
+/** Books a slot of an activity from its sheet; resolves once the confirmation has replaced the sheet's page. */
+async function bookActivity(app: Page, from: Locator = app.locator('page-actividades')): Promise<Locator> {
+  await from.locator('ion-card', { hasText: 'Caminata a Monserrate' }).click();
+  const sheet = app.locator('ion-modal page-actividad-reservar');
+  await choose(sheet, /Cupos Disponibles: 5/, 1);
+  await sheet.getByRole('button', { name: 'Siguiente' }).click();
+  const done = app.locator('ion-modal page-actividad-reservado');
+  await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  return done;
+}
+
+/**
+ * No sheet is left open and `page` is on screen and answers taps: its side-menu button opens the
+ * side menu `menuId`, whose "Logout" signs the member out to the welcome screen, with nothing of
+ * the member's screens left behind.
+ */
+async function expectWorkingPageThenLogout(app: Page, page: Locator, menuId: 'main' | 'shell'): Promise<void> {
+  await expect(app.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  const menu = app.locator(`ion-menu[menu-id="${menuId}"]`);
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.getByText('Logout', { exact: true }).click();
+
+  await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
+  await expect(app.getByRole('button', { name: 'Seguir en modo invitado' })).toBeVisible();
+  await expect(app.locator('page-menu, page-home, page-actividades, page-experiencias, page-chat, ion-modal')).toHaveCount(0);
+}
+
+/** A member on the agreements page, whose markers the maps stand-in draws. */
+async function openConvenios(app: Page, demo: DemoBackend): Promise<void> {
+  await withMaps(app, demo);
+  await logInAsDemoMember(app);
+  await app.getByRole('button', { name: 'Saltar este paso' }).click();
+  await openMenuEntry(app, 'Convenios');
+}
+
+/** Opens an agreement's registration sheet from its map marker. */
+async function openAgreement(app: Page, name: string) {
+  await app.locator('page-convenios').getByRole('region', { name: 'Mapa' }).getByRole('button', { name }).click();
+  return app.locator('ion-modal page-convenio-reservar');
+}
+
 /** The directions addresses handed to a new tab; none of them is opened for real. */
 async function recordDirections(app: Page): Promise<string[]> {
   const opened: string[] = [];
@@ -61,6 +105,23 @@ async function recordDirections(app: Page): Promise<string[]> {
 
 async function posted(demo: DemoBackend, path: string): Promise<RecordedRequest[]> {
   return (await apiRequests(demo)).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+/**
+ * Presses `button` once, and once the back-end has answered, again and again (every 10 ms, for at
+ * most two seconds) while the button is still there: a member who taps twice with the answer in
+ * between taps while the loader closes and while the confirmation replaces the sheet's page.
+ */
+async function pressTwice(app: Page, button: Locator, path: string): Promise<void> {
+  const answered = app.waitForResponse((r) => new URL(r.url()).pathname === path);
+  await button.click();
+  await answered;
+  await button.evaluate(async (el) => {
+    for (const end = Date.now() + 2000; el.isConnected && Date.now() < end; ) {
+      el.click();
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  });
 }
 
 test.describe('activities and agreements near the member', () => {
@@ -142,10 +203,7 @@ test.describe('activities and agreements near the member', () => {
   });
 
   test('the agreements open from a map marker; a registration the back-end refuses shows the refusal', async ({ app, demo }) => {
-    await withMaps(app, demo);
-    await logInAsDemoMember(app);
-    await app.getByRole('button', { name: 'Saltar este paso' }).click();
-    await openMenuEntry(app, 'Convenios');
+    await openConvenios(app, demo);
 
     const map = app.locator('page-convenios').getByRole('region', { name: 'Mapa' });
     await expect(map).toHaveAttribute('data-center', '4.729196,-74.067525');
@@ -156,8 +214,7 @@ test.describe('activities and agreements near the member', () => {
       'Cine Andino: entradas 2 x 1',
       'Spa Aguas Claras: día de relajación',
     ]);
-    await map.getByRole('button', { name: 'Cine Andino: entradas 2 x 1' }).click();
-    const sheet = app.locator('ion-modal page-convenio-reservar');
+    const sheet = await openAgreement(app, 'Cine Andino: entradas 2 x 1');
     await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
 
     await expect(app.locator('ion-alert').getByText('Es posible que no haya cupo para este dia.')).toBeVisible();
@@ -169,12 +226,8 @@ test.describe('activities and agreements near the member', () => {
 
   test('the agreement sheet’s directions button sends nothing; "Elegir Convenio" registers', async ({ app, demo }) => {
     const directions = await recordDirections(app);
-    await withMaps(app, demo);
-    await logInAsDemoMember(app);
-    await app.getByRole('button', { name: 'Saltar este paso' }).click();
-    await openMenuEntry(app, 'Convenios');
-    await app.locator('page-convenios').getByRole('button', { name: 'Restaurante La Cosecha: 20 % en la cuenta' }).click();
-    const sheet = app.locator('ion-modal page-convenio-reservar');
+    await openConvenios(app, demo);
+    const sheet = await openAgreement(app, 'Restaurante La Cosecha: 20 % en la cuenta');
 
     await sheet.getByRole('button', { name: 'Cómo llegar' }).click();
     await expect.poll(() => directions).toEqual(['https://www.google.com/maps/dir/?api=1&destination=4.735%2C-74.06']);
@@ -184,5 +237,102 @@ test.describe('activities and agreements near the member', () => {
     await expect(app.locator('page-convenio-reservado').getByText('Tu solicitud ha sido enviada con éxito.')).toBeVisible();
     expect(await posted(demo, '/api/convenio/Insert')).toHaveLength(1);
     await expect.poll(() => directions.length).toBe(2);
+  });
+
+  const DOUBLE_PRESSES = [
+    {
+      button: 'Siguiente',
+      path: '/api/Actividad/InsertActividadUsuario',
+      done: 'page-actividad-reservado',
+      async open(app: Page) {
+        await logInAsDemoMember(app);
+        await openEventos(app);
+        const sheet = await openActivity(app, 'Caminata a Monserrate');
+        await choose(sheet, /Cupos Disponibles: 5/, 1);
+        return sheet;
+      },
+    },
+    {
+      button: 'Elegir Convenio',
+      path: '/api/convenio/Insert',
+      done: 'page-convenio-reservado',
+      async open(app: Page, demo: DemoBackend) {
+        await openConvenios(app, demo);
+        return openAgreement(app, 'Restaurante La Cosecha: 20 % en la cuenta');
+      },
+    },
+  ];
+
+  for (const { button, path, done, open } of DOUBLE_PRESSES) {
+    test(`a double press on "${button}" sends once and starts the directions once`, async ({ app, demo }) => {
+      const directions = await recordDirections(app);
+      const sheet = await open(app, demo);
+      await pressTwice(app, sheet.getByRole('button', { name: button }), path);
+
+      await expect(app.locator(`ion-modal ${done}`).getByText('¡Disfruta tu dia!')).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      // Long enough for a second request, had one gone out, to be answered and recorded.
+      await app.waitForTimeout(500);
+      expect(await posted(demo, path)).toHaveLength(1);
+      expect(directions).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the way out of a confirmation', () => {
+  const footerCell = (label: string) => (done: Locator) => done.locator('app-footer-bar').getByRole('button', { name: label });
+
+  /** Each way out of the activity confirmation, the page it leaves on screen, and that page's side menu. */
+  const EXITS: [string, (done: Locator) => Locator, string, 'main' | 'shell'][] = [
+    ['the back arrow', (done) => done.getByRole('button', { name: 'Atrás' }), 'page-menu page-home', 'shell'],
+    ['"Inicio"', footerCell('Inicio'), 'page-home', 'main'],
+    ['"Experiencias"', footerCell('Experiencias'), 'page-experiencias', 'main'],
+    ['"Eventos"', footerCell('Eventos'), 'page-actividades', 'main'],
+    ['"Chat"', footerCell('Chat'), 'page-chat', 'main'],
+  ];
+
+  for (const [name, control, target, menuId] of EXITS) {
+    test(`${name} of the activity confirmation closes the sheet and opens a working page`, async ({ app }) => {
+      await logInAsDemoMember(app);
+      await openEventos(app);
+      const done = await bookActivity(app);
+      await control(done).click();
+      await expectWorkingPageThenLogout(app, app.locator(target), menuId);
+    });
+  }
+
+  test('"Noticias" of the activity confirmation does nothing', async ({ app }) => {
+    await logInAsDemoMember(app);
+    await openEventos(app);
+    const done = await bookActivity(app);
+    await footerCell('Noticias')(done).click();
+    await app.waitForTimeout(500);
+    await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+    await expect(app.locator('ion-modal')).toHaveCount(1);
+  });
+
+  test('the back arrow of the agreement confirmation closes the sheet and opens the working menu-and-tabs shell', async ({ app, demo }) => {
+    await openConvenios(app, demo);
+    const sheet = await openAgreement(app, 'Restaurante La Cosecha: 20 % en la cuenta');
+    await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
+    const done = app.locator('ion-modal page-convenio-reservado');
+    await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+    await done.getByRole('button', { name: 'Atrás' }).click();
+    await expectWorkingPageThenLogout(app, app.locator('page-menu page-home'), 'shell');
+  });
+
+  test('a sheet opened in a tab of the menu-and-tabs shell leads back into that tab', async ({ app }) => {
+    await logInAsDemoMember(app);
+    await openEventos(app);
+    await (await bookActivity(app)).getByRole('button', { name: 'Atrás' }).click();
+    await app.locator('page-tabs ion-tab-bar').getByText('Actividades y Centros Sociales').click();
+    const tab = app.locator('page-tabs ion-nav:not(.tab-hidden)');
+    await expect(tab.locator('page-actividades ion-card')).toHaveCount(NEARBY_ACTIVITIES.length);
+
+    await footerCell('Inicio')(await bookActivity(app, tab.locator('page-actividades'))).click();
+    await expect(app.locator('ion-modal')).toHaveCount(0);
+    await expect(tab.locator('page-home')).toBeVisible();
+    await expect(tab.locator('page-actividades')).toHaveCount(0);
+    await expect(app.locator('page-tabs ion-tab-bar')).toBeVisible();
   });
 });

@@ -31,7 +31,7 @@ describe('EnvioDeSolicitud', () => {
     expect(events).toEqual([]);
   });
 
-  it('waits for the member still being read, and ignores presses while a request runs', async () => {
+  it('waits for the member still being read, and ignores presses while a request runs and after it was taken', async () => {
     let read!: (m: UsuarioModel) => void;
     let answered!: (v: unknown) => void;
     const envio = new EnvioDeSolicitud(overlays, new Promise((r) => (read = r)));
@@ -43,6 +43,18 @@ describe('EnvioDeSolicitud', () => {
     await vi.waitFor(() => expect(events).toEqual(['loader Guardando', 'sent']));
     answered(true);
     expect(await first).toBe(true);
+    // The sheet's page is on its way out: nothing may be sent from it again.
+    expect(await send(envio, async () => true)).toBe(false);
+    expect(events).toEqual(['loader Guardando', 'sent', 'loader closed']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', async () => false],
+    ['a failure', () => Promise.reject(new Error('400'))],
+  ])('after %s a press sends again', async (_name, answer) => {
+    const envio = new EnvioDeSolicitud(overlays, Promise.resolve(MEMBER));
+    expect(await send(envio, answer)).toBe(false);
     expect(await send(envio, async () => true)).toBe(true);
+    expect(events.filter((e) => e.startsWith('sent'))).toHaveLength(2);
   });
 });

@@ -9,7 +9,8 @@ import { SIN_CUPO, respuestaAceptada } from './respuesta';
  * How a benefit sheet sends a booking or a registration for the stored member. The member is
  * asked for when the sheet opens; a press before that read has ended waits for it, so a member is
  * never taken for a guest. A guest meets nothing at all. While one request runs, further presses
- * are ignored.
+ * are ignored, and so are all presses once the back-end has taken one: the sheet's page is then
+ * on its way out.
  */
 export class EnvioDeSolicitud {
   private enviando = false;
@@ -21,18 +22,24 @@ export class EnvioDeSolicitud {
 
   /**
    * Sends the request under a loading indicator with `mensaje`. True when the back-end took it; a
-   * refusal has shown its alert, and a failure (or a guest) leaves the sheet as it was, silently.
+   * refusal has shown its alert, and a failure (or a guest) leaves the sheet as it was, silently,
+   * ready for another press.
    */
   async enviar(mensaje: string, peticion: (miembro: UsuarioModel) => Promise<unknown>): Promise<boolean> {
     if (this.enviando) {
       return false;
     }
     this.enviando = true;
+    let tomada = false;
     try {
       const miembro = await this.miembro;
-      return miembro ? await this.conIndicador(mensaje, () => peticion(miembro)) : false;
+      tomada = miembro ? await this.conIndicador(mensaje, () => peticion(miembro)) : false;
+      return tomada;
     } finally {
-      this.enviando = false;
+      // A request the back-end took is followed by the confirmation replacing the sheet's page,
+      // which takes a moment (its page loads, its transition plays): a press in that moment would
+      // send the booking again, so the guard is kept for as long as this page lives.
+      this.enviando = tomada;
     }
   }
 

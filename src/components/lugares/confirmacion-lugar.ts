@@ -8,7 +8,7 @@ import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 /**
  * The confirmation of a booking or a registration: the record's picture over the whole page, the
  * back arrow on it, and a white panel with the directions button above the projected text. In a
- * bottom sheet it takes the whole screen, so that it and the pages it opens there are full pages.
+ * bottom sheet it takes the whole screen, as a full page.
  */
 @Component({
   selector: 'app-confirmacion-lugar',

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { ConvenioDetallePage, ConvenioDetallePageModule } from '../convenio-detalle/convenio-detalle.module';
 import { ConveniosMapaPage, ConveniosMapaPageModule } from '../convenios-mapa/convenios-mapa.module';
 import { EventosPage, EventosPageModule } from '../eventos/eventos.module';
@@ -24,11 +24,9 @@ const LUGAR = {
 
 describe('the detail pages', () => {
   let nav: FakeNav;
-  let close: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     nav = new FakeNav();
-    close = vi.fn(async () => undefined);
   });
 
   it.each([
@@ -39,7 +37,7 @@ describe('the detail pages', () => {
       imports: [module],
       providers: [
         provideFakeNav(nav),
-        { provide: BottomSheet, useValue: { close } },
+        provideFakeBottomSheet(new FakeBottomSheet()),
       ],
     });
     const fixture = TestBed.createComponent<object>(page);

@@ -7,7 +7,7 @@ import { FooterNavigator } from '../../components/footer-bar/footer-navigator';
 import { ActividadModel } from '../../models/actividad.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
-import { setRootPage } from '../../providers/navigation/page-stack';
+import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { LocalStore } from '../../providers/storage/local-store';
 
 /** The confirmation of an activity booking, the new root of the booking sheet's own stack. */
@@ -18,6 +18,7 @@ import { LocalStore } from '../../providers/storage/local-store';
 })
 export class ActividadReservadoPage {
   private readonly nav = inject(IonNav);
+  private readonly sheet = inject(BottomSheet);
   private readonly footer = inject(FooterNavigator);
   private readonly launcher = inject(NavigationLauncher);
 
@@ -30,10 +31,14 @@ export class ActividadReservadoPage {
     comoLlegar(this.launcher, this.actividad(), this.coordenadas);
   }
 
-  /** The back arrow ("MenuPage") opens the menu-and-tabs shell; the footer cells their pages, all in this stack. */
+  /**
+   * Both lead out of the sheet, which closes first: the back arrow ("MenuPage") opens the
+   * menu-and-tabs shell on the app's root stack, a footer cell its page on the stack that opened
+   * the sheet.
+   */
   goToPage(key: string): void {
     if (key === 'MenuPage') {
-      void setRootPage(this.nav, 'MenuPage');
+      void this.sheet.leaveToRoot(this.nav, 'MenuPage');
       return;
     }
     void this.footer.goToPage('five', key, this.nav, this.usuario());

@@ -6,7 +6,7 @@ import { FechaFieldComponent } from '../../components/fecha-field/fecha-field';
 import { ActividadModel } from '../../models/actividad.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
@@ -51,7 +51,7 @@ describe('ActividadReservarPage', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
         { provide: ModalController, useValue: {} },
-        { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
+        provideFakeBottomSheet(new FakeBottomSheet(events)),
         { provide: NavigationLauncher, useValue: { navigate } },
         provideFakeOverlays(new FakeOverlays(events)),
         {
@@ -149,6 +149,22 @@ describe('ActividadReservarPage', () => {
     expect(navigate).toHaveBeenCalledWith([4.6058, '-74.0556'], { start: undefined });
   });
 
+  it('a second press while the confirmation replaces the sheet\'s page books nothing more', async () => {
+    nav.holdRoots();
+    const { page } = await create();
+    choose(page, 1);
+    const first = page.guardarActividad();
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
+    const second = page.guardarActividad();
+    nav.releaseRoots();
+    await Promise.all([first, second]);
+
+    expect(sent).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['loader Estamos guardando tu actividad', 'loader closed']);
+    expect(nav.roots).toHaveLength(1);
+  });
+
   it('takes the answer false as a refusal: no directions, no confirmation', async () => {
     answer = async () => false;
     const { page } = await create();
@@ -192,7 +208,7 @@ describe('ActividadReservarPage', () => {
     el.querySelector<HTMLElement>('.cerrar')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['close']);
+    expect(events).toEqual(['sheet closed']);
     expect(sent).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { ActividadModel } from '../../models/actividad.model';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -41,7 +41,7 @@ describe('ActividadesPage', () => {
   let maps: FakeMaps;
   let kv: MemoryEngine;
   let query: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
+  let sheets: FakeBottomSheet;
   let goToPage: ReturnType<typeof vi.fn>;
   let answer: Promise<unknown>;
   let nav: FakeNav;
@@ -54,7 +54,7 @@ describe('ActividadesPage', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
         { provide: Maps, useValue: maps },
-        { provide: BottomSheet, useValue: { open } },
+        provideFakeBottomSheet(sheets),
         ...(realFooter ? [] : [{ provide: FooterNavigator, useValue: { goToPage } }]),
         { provide: VelmoraApiProvider, useValue: { actividadesUbicacion: query } },
       ],
@@ -94,7 +94,7 @@ describe('ActividadesPage', () => {
     kv = new MemoryEngine();
     answer = Promise.resolve(RECORDS);
     query = vi.fn(() => answer);
-    open = vi.fn(async () => undefined);
+    sheets = new FakeBottomSheet();
     goToPage = vi.fn(async () => undefined);
     nav = new FakeNav();
   });
@@ -119,7 +119,7 @@ describe('ActividadesPage', () => {
     expect(maps.views).toHaveLength(0);
 
     (cards[1] as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith('ActividadReservarPage', { actividad: RECORDS[1] });
+    expect(sheets.opened).toEqual([{ page: 'ActividadReservarPage', params: { actividad: RECORDS[1] }, opener: nav }]);
     fixture.componentInstance.goToPage('Chat');
     expect(goToPage).toHaveBeenCalledWith('five', 'Chat', expect.anything(), { id: 9 });
   });
@@ -142,7 +142,7 @@ describe('ActividadesPage', () => {
     expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
 
     map.tap('Festival de cometas');
-    expect(open).toHaveBeenCalledWith('ActividadReservarPage', { actividad: RECORDS[1] });
+    expect(sheets.opened).toEqual([{ page: 'ActividadReservarPage', params: { actividad: RECORDS[1] }, opener: nav }]);
   });
 
   it('a map opened before the answer gets its markers when the answer arrives', async () => {

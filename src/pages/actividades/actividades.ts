@@ -108,7 +108,7 @@ export class ActividadesPage implements AfterViewInit, OnDestroy {
   }
 
   mostrarActividad(actividad: ActividadModel): void {
-    void this.sheet.open('ActividadReservarPage', { actividad });
+    void this.sheet.open('ActividadReservarPage', { actividad }, this.nav);
   }
 
   /** Map mode; pressed again there, the map is built afresh. */

@@ -5,7 +5,7 @@ import { comoLlegar } from '../../benefits/envio-de-solicitud';
 import { posicionGuardada } from '../../benefits/posicion';
 import { ConvenioModel } from '../../models/convenio.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
-import { setRootPage } from '../../providers/navigation/page-stack';
+import { BottomSheet } from '../../providers/sheets/bottom-sheet';
 import { LocalStore } from '../../providers/storage/local-store';
 
 /** The confirmation of an agreement registration, the new root of the sheet's own stack. */
@@ -16,6 +16,7 @@ import { LocalStore } from '../../providers/storage/local-store';
 })
 export class ConvenioReservadoPage {
   private readonly nav = inject(IonNav);
+  private readonly sheet = inject(BottomSheet);
   private readonly launcher = inject(NavigationLauncher);
 
   readonly convenio = input.required<ConvenioModel>();
@@ -25,10 +26,10 @@ export class ConvenioReservadoPage {
     comoLlegar(this.launcher, this.convenio(), this.coordenadas);
   }
 
-  /** The back arrow ("MenuPage") opens the menu-and-tabs shell in this stack. */
+  /** The back arrow ("MenuPage") closes the sheet and opens the menu-and-tabs shell on the app's root stack. */
   goToPage(key: string): void {
     if (key === 'MenuPage') {
-      void setRootPage(this.nav, 'MenuPage');
+      void this.sheet.leaveToRoot(this.nav, 'MenuPage');
     }
   }
 }

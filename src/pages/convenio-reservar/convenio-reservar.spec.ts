@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConvenioModel } from '../../models/convenio.model';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { FakeOverlays, provideFakeOverlays } from '../../providers/ui/overlays.mock';
@@ -39,7 +39,7 @@ describe('ConvenioReservarPage', () => {
       providers: [
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
-        { provide: BottomSheet, useValue: { close: async () => events.push('close') } },
+        provideFakeBottomSheet(new FakeBottomSheet(events)),
         { provide: NavigationLauncher, useValue: { navigate } },
         provideFakeOverlays(new FakeOverlays(events)),
         {
@@ -90,6 +90,20 @@ describe('ConvenioReservarPage', () => {
     expect(nav.roots).toEqual([{ page: 'ConvenioReservadoPage', params: { convenio: CONVENIO } }]);
   });
 
+  it('a second press while the confirmation replaces the sheet\'s page registers nothing more', async () => {
+    nav.holdRoots();
+    const { page, el } = await create();
+    elegir(el).click();
+    await vi.waitFor(() => expect(nav.roots).toHaveLength(1));
+    const second = page.guardarConvenio();
+    nav.releaseRoots();
+    await second;
+
+    expect(events.filter((e) => e.startsWith('sent'))).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
+  });
+
   it.each([false, null])('an answer of %j shows the refusal and keeps the sheet; pressing again sends again', async (refusal) => {
     answer = async () => refusal;
     const { page } = await create();
@@ -122,6 +136,6 @@ describe('ConvenioReservarPage', () => {
     el.querySelector<HTMLElement>('.cerrar')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenCalledWith([4.7105, -74.0712], { start: '4.6, -74.1' });
-    expect(events).toEqual(['close']);
+    expect(events).toEqual(['sheet closed']);
   });
 });

@@ -6,7 +6,7 @@ import { ConvenioModel } from '../../models/convenio.model';
 import { Maps } from '../../providers/maps/maps';
 import { FakeMaps } from '../../providers/maps/maps.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -38,7 +38,7 @@ describe('ConveniosPage', () => {
   let kv: MemoryEngine;
   let events: string[];
   let answer: Promise<unknown>;
-  let open: ReturnType<typeof vi.fn>;
+  let sheets: FakeBottomSheet;
   let nav: FakeNav;
   let actividadesUbicacion: ReturnType<typeof vi.fn>;
 
@@ -50,7 +50,7 @@ describe('ConveniosPage', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         provideFakeNav(nav),
         { provide: Maps, useValue: maps },
-        { provide: BottomSheet, useValue: { open } },
+        provideFakeBottomSheet(sheets),
         {
           provide: VelmoraApiProvider,
           useValue: { conveniosUbicacion: (q: unknown) => (events.push('query ' + JSON.stringify(q)), answer), actividadesUbicacion },
@@ -78,7 +78,7 @@ describe('ConveniosPage', () => {
     kv = new MemoryEngine();
     events = [];
     answer = Promise.resolve(RECORDS);
-    open = vi.fn(async () => undefined);
+    sheets = new FakeBottomSheet();
     nav = new FakeNav();
     actividadesUbicacion = vi.fn(async () => []);
   });
@@ -96,7 +96,7 @@ describe('ConveniosPage', () => {
       ['Óptica Visión Clara', { lat: 4.746, lng: -74.089 }],
     ]);
     map.tap('Óptica Visión Clara');
-    expect(open).toHaveBeenCalledWith('ConvenioReservarPage', { convenio: RECORDS[1] });
+    expect(sheets.opened).toEqual([{ page: 'ConvenioReservarPage', params: { convenio: RECORDS[1] }, opener: nav }]);
     expect(fixture.nativeElement.querySelector('ion-input')?.getAttribute('placeholder')).toBe('Buscar');
   });
 

@@ -101,7 +101,7 @@ export class ConveniosPage implements AfterViewInit, OnDestroy {
   }
 
   mostrarConvenio(convenio: ConvenioModel): void {
-    void this.sheet.open('ConvenioReservarPage', { convenio });
+    void this.sheet.open('ConvenioReservarPage', { convenio }, this.nav);
   }
 
   /** The search button: a new map with the markers of the matching agreements. */

@@ -6,7 +6,7 @@ import { DestinoModel } from '../../models/destino.model';
 import { TourDestinoModel } from '../../models/vuelo.model';
 import { provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
-import { BottomSheet } from '../../providers/sheets/bottom-sheet';
+import { FakeBottomSheet, provideFakeBottomSheet } from '../../providers/sheets/bottom-sheet.mock';
 import { KEY_VALUE_ENGINE } from '../../providers/storage/key-value-store';
 import { MemoryEngine } from '../../providers/storage/key-value-store.mock';
 import { VelmoraApiProvider } from '../../providers/velmora-api/velmora-api';
@@ -31,7 +31,7 @@ const tour = (tourId: number, nombre: string, nombreDestino: string, tarifaAdult
 describe('ExperienciasPage', () => {
   let kv: MemoryEngine;
   let tourRequests: { destinoId: number; answer: PendingAnswer<TourDestinoModel[] | undefined> }[];
-  let sheets: [string, Record<string, unknown> | undefined][];
+  let sheets: FakeBottomSheet;
   let footer: [string, string, unknown][];
   let nav: FakeNav;
 
@@ -54,7 +54,7 @@ describe('ExperienciasPage', () => {
             },
           },
         },
-        { provide: BottomSheet, useValue: { open: async (page: string, params?: Record<string, unknown>) => void sheets.push([page, params]) } },
+        provideFakeBottomSheet(sheets),
         ...(realFooter
           ? []
           : [{ provide: FooterNavigator, useValue: { goToPage: async (bar: string, key: string, _nav: unknown, u: unknown) => void footer.push([bar, key, u]) } }]),
@@ -95,7 +95,7 @@ describe('ExperienciasPage', () => {
   beforeEach(() => {
     kv = new MemoryEngine();
     tourRequests = [];
-    sheets = [];
+    sheets = new FakeBottomSheet();
     footer = [];
     nav = new FakeNav();
   });
@@ -155,10 +155,10 @@ describe('ExperienciasPage', () => {
     (el(fixture).querySelectorAll('.slider .tarjeta')[1] as HTMLElement).click();
     fixture.detectChanges();
     expect(destacado(fixture)).toContain('Chiva - Cartagena');
-    expect(sheets).toEqual([]);
+    expect(sheets.opened).toEqual([]);
 
     (el(fixture).querySelector('.destacado') as HTMLElement).click();
-    expect(sheets).toEqual([['TourReservaPage', { actividad: chiva }]]);
+    expect(sheets.opened).toEqual([{ page: 'TourReservaPage', params: { actividad: chiva }, opener: nav }]);
   });
 
   describe('tours answered out of order', () => {
@@ -188,27 +188,34 @@ describe('ExperienciasPage', () => {
       expect(destacado(fixture)).toContain('Comuna 13 - Medellín');
     });
 
-    it('a new choice clears the tours at once, and a late answer for the old one does not bring them back', async () => {
+    it('a new choice keeps the tours shown until its own answer; a failed request leaves them as they were', async () => {
       kv.data.set('destino', JSON.stringify(CARTAGENA));
       const fixture = create();
       await vi.waitFor(() => expect(tourRequests).toHaveLength(1));
       tourRequests[0].answer.resolve(CARTAGENA_TOURS);
       await render(fixture);
-      expect(slider(fixture)).toEqual(['Islas']);
+      (el(fixture).querySelectorAll('.slider .tarjeta')[0] as HTMLElement).click();
+      const shown = () => [slider(fixture), destacado(fixture)];
+      const before = shown();
+      expect(before).toEqual([['Islas'], ['Islas - Cartagena', 'Desde: $100 COP']]);
 
       fixture.componentInstance.guardarDestino(MEDELLIN);
-      const medellin = tourRequests[1];
+      await render(fixture);
+      expect(shown()).toEqual(before);
+      tourRequests[1].answer.reject(new Error('offline'));
+      await render(fixture);
+      expect(destino(fixture)).toBe('Medellín');
+      expect(shown()).toEqual(before);
+
+      // Chosen again, the destination is asked for again; a late answer for another one changes nothing.
       fixture.componentInstance.guardarDestino(CARTAGENA);
       fixture.componentInstance.guardarDestino(MEDELLIN);
-      tourRequests[2].answer.resolve(CARTAGENA_TOURS);
+      tourRequests[2].answer.resolve([tour(2, 'Chiva', 'Cartagena')]);
       await render(fixture);
-      expect(slider(fixture)).toEqual([]);
-      expect(destacado(fixture)).toBeUndefined();
-
-      medellin.answer.reject(new Error('offline'));
+      expect(shown()).toEqual(before);
       tourRequests[3].answer.resolve(MEDELLIN_TOURS);
       await render(fixture);
-      expect(slider(fixture)).toEqual(['Comuna 13']);
+      expect(shown()).toEqual([['Comuna 13'], ['Comuna 13 - Medellín', 'Desde: $100 COP']]);
     });
   });
 

@@ -83,9 +83,9 @@ export class ExperienciasPage implements OnInit {
   }
 
   /**
-   * The tours of the chosen destination. Requests are not cancelled, so an answer may come after
-   * the member has chosen another destination: such an answer is dropped, and the tours of the
-   * earlier choice never show under the name of the later one.
+   * The tours of the chosen destination, which replace those shown when they arrive; a failed
+   * request leaves the featured card and the slider as they were. Requests are not cancelled, so
+   * an answer may come after the member has chosen another destination: such an answer is dropped.
    */
   async consultarToures(): Promise<void> {
     const destino = this.destino();
@@ -112,7 +112,7 @@ export class ExperienciasPage implements OnInit {
   }
 
   reservar(tour: TourDestinoModel): void {
-    this.sheet.open('TourReservaPage', { actividad: tour }).catch((err: unknown) => this.log.error('Abriendo tour: ', err));
+    this.sheet.open('TourReservaPage', { actividad: tour }, this.nav).catch((err: unknown) => this.log.error('Abriendo tour: ', err));
   }
 
   /** Answers a tap on a cell of the footer bar. */
@@ -120,12 +120,9 @@ export class ExperienciasPage implements OnInit {
     void this.footer.goToPage('five', key, this.nav, this.usuario());
   }
 
-  /** A new choice shows nothing of the previous destination's tours while its own are asked for. */
   private elegir(destino: DestinoModel): void {
     this.destino.set(destino);
     this.ciudadSeleccionada.set(destino.city?.cityName ?? '');
-    this.toures.set([]);
-    this.tourPrincipal.set(undefined);
     void this.consultarToures();
   }
 }

@@ -18,20 +18,19 @@ export interface Opened {
 
 /**
  * A page stack that records push, pop and setRoot with the page's name and parameters.
- * `holdPushes()` keeps every push running until `releasePushes()`, as a slow transition does.
+ * `holdPushes()` keeps every push running until `releasePushes()`, as a slow transition does;
+ * `holdRoots()` and `releaseRoots()` do the same for new roots.
  */
 export class FakeNav implements Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack'> {
   readonly calls: NavCall[] = [];
   /** What `canGoBack()` answers. */
   canGoBackAnswer = true;
-  private held = false;
-  private readonly waiting: (() => void)[] = [];
+  private readonly held = new Set<NavCall['op']>();
+  private readonly waiting: { op: NavCall['op']; finish: () => void }[] = [];
 
   async push(page: unknown, params?: Record<string, unknown> | null): Promise<boolean> {
     this.calls.push({ op: 'push', page: nameOf(page), params: params ?? undefined });
-    if (this.held) {
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    }
+    await this.whileHeld('push');
     return true;
   }
 
@@ -42,6 +41,7 @@ export class FakeNav implements Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGo
 
   async setRoot(page: unknown, params?: Record<string, unknown> | null): Promise<boolean> {
     this.calls.push({ op: 'setRoot', page: nameOf(page), params: params ?? undefined });
+    await this.whileHeld('setRoot');
     return true;
   }
 
@@ -50,13 +50,35 @@ export class FakeNav implements Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGo
   }
 
   holdPushes(): void {
-    this.held = true;
+    this.held.add('push');
   }
 
   /** Lets the held pushes finish; pushes after it run straight through again. */
   releasePushes(): void {
-    this.held = false;
-    this.waiting.splice(0).forEach((finish) => finish());
+    this.release('push');
+  }
+
+  holdRoots(): void {
+    this.held.add('setRoot');
+  }
+
+  /** Lets the held new roots finish; new roots after it run straight through again. */
+  releaseRoots(): void {
+    this.release('setRoot');
+  }
+
+  private async whileHeld(op: NavCall['op']): Promise<void> {
+    if (this.held.has(op)) {
+      await new Promise<void>((finish) => this.waiting.push({ op, finish }));
+    }
+  }
+
+  private release(op: NavCall['op']): void {
+    this.held.delete(op);
+    for (const w of this.waiting.filter((w) => w.op === op)) {
+      this.waiting.splice(this.waiting.indexOf(w), 1);
+      w.finish();
+    }
   }
 
   /** The pages pushed, with their parameters (`{}` for none). */
@@ -94,6 +116,7 @@ export const provideFakeNav = (fake: FakeNav) => ({ provide: IonNav, useValue: f
 @Directive({ selector: 'ion-nav', providers: [{ provide: IonNav, useExisting: FakeNavDirective }] })
 export class FakeNavDirective extends FakeNav {
   readonly root = input<unknown>();
+  readonly rootParams = input<Record<string, unknown>>();
   readonly swipeGesture = input<boolean>();
   readonly ionNavDidChange = output<void>();
   private top?: unknown;

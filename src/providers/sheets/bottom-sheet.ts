@@ -1,8 +1,18 @@
-import { Component, Injectable, Type, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, Injectable, OnInit, Type, ViewChild, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PageName, loadPage } from '../../app/pages';
+import { RootNav } from '../navigation/root-nav';
 import { OverlayControllers } from '../ui/overlay-controllers';
+
+/** A sheet on screen, as the pages on its own stack need it: where it came from, and how it closes. */
+export interface OpenSheet {
+  /** The stack of the page that opened the sheet. */
+  opener: IonNav;
+  close(): Promise<unknown>;
+  /** Set once something leads out of the sheet: the stack it leads to, after the sheet has closed. */
+  leaving?: Promise<IonNav>;
+}
 
 /**
  * The inside of a sheet: a stack of its own, so a page in it can push or replace itself.
@@ -40,9 +50,20 @@ import { OverlayControllers } from '../ui/overlay-controllers';
   encapsulation: ViewEncapsulation.None,
   imports: [IonNav],
 })
-export class BottomSheetHostComponent {
+export class BottomSheetHostComponent implements OnInit {
+  private readonly sheets = inject(BottomSheet);
+
   readonly root = input.required<Type<unknown>>();
   readonly rootParams = input<Record<string, unknown>>();
+  /** Where the sheet came from and how it closes, for what leads out of it. */
+  readonly sheet = input.required<OpenSheet>();
+
+  /** The sheet's own stack, which its pages get as theirs. */
+  @ViewChild(IonNav, { static: true }) private readonly stack!: IonNav;
+
+  ngOnInit(): void {
+    this.sheets.track(this.stack, this.sheet());
+  }
 }
 
 /**
@@ -50,38 +71,46 @@ export class BottomSheetHostComponent {
  * `ModalConAct` (a bottom sheet over the lower four fifths of a phone screen, the framework's
  * ordinary modal on wide screens) holding its own navigation stack. Closing it leaves the opener
  * as it was.
+ *
+ * A confirmation becomes the new root of its sheet's stack and covers the whole screen, but what it
+ * leads to does not stay in the sheet: there the member would be shut in (no backdrop, no way back
+ * without a back key, side menus opening underneath). What leads out of a page in a sheet closes the
+ * sheet first and opens its page where it opens outside one (`leave`, `leaveToRoot`).
  */
 @Injectable({ providedIn: 'root' })
 export class BottomSheet {
   private readonly controllers = inject(OverlayControllers);
+  private readonly rootNav = inject(RootNav);
   private opening = false;
+  /** The sheets shown, by their own stack (which goes when its sheet has closed, and its entry with it). */
+  private readonly shown = new WeakMap<IonNav, OpenSheet>();
 
   /**
-   * Opens the named page as the root of a new sheet; resolves once the sheet is on screen. A
-   * second tap while a sheet is still opening is ignored, so a quick double tap opens one sheet.
+   * Opens the named page as the root of a new sheet, over the page whose own stack is `opener`;
+   * resolves once the sheet is on screen. A second tap while a sheet is still opening is ignored,
+   * so a quick double tap opens one sheet.
    */
-  async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
+  async open(page: PageName, params: Record<string, unknown> | undefined, opener: IonNav): Promise<void> {
     if (this.opening) {
       return;
     }
     this.opening = true;
     try {
       const [root, modals] = await Promise.all([loadPage(page), this.controllers.modals()]);
-      const sheet = await modals.create({
+      // Nothing in the sheet can lead out of it before it is on screen, when `modal` is set.
+      const sheet: OpenSheet = { opener, close: () => modal.dismiss() };
+      const modal = await modals.create({
         component: BottomSheetHostComponent,
-        componentProps: { root, rootParams: params },
+        componentProps: { root, rootParams: params, sheet },
         cssClass: 'ModalConAct',
       });
-      await sheet.present();
+      await modal.present();
     } finally {
       this.opening = false;
     }
   }
 
-  /**
-   * Lets the sheet that holds `element` cover the whole screen: a confirmation, and the pages it
-   * opens in the sheet's stack, are full pages rather than a frame over the opener.
-   */
+  /** Lets the sheet that holds `element` cover the whole screen: a confirmation is a full page rather than a frame over the opener. */
   expand(element: HTMLElement): void {
     element.closest('ion-modal.ModalConAct')?.classList.add('ModalConAct-completa');
   }
@@ -89,5 +118,30 @@ export class BottomSheet {
   /** Closes the sheet on top, with everything chosen in it. */
   async close(): Promise<void> {
     await (await this.controllers.modals()).dismiss();
+  }
+
+  /**
+   * The stack on which a way out of a page on `stack` opens its page. A sheet's own stack is left:
+   * the sheet closes, with everything in it, and the stack that opened it is given once it has
+   * closed. Any other stack is given back as it is. A second way out of the same sheet, a quick
+   * double tap, waits for the same closing and leads to the same stack.
+   */
+  leave(stack: IonNav): Promise<IonNav> {
+    const sheet = this.shown.get(stack);
+    if (!sheet) {
+      return Promise.resolve(stack);
+    }
+    return (sheet.leaving ??= sheet.close().then(() => sheet.opener));
+  }
+
+  /** Leaves the sheet that holds `stack`, if any, and makes `page` the new root of the app's root stack. */
+  async leaveToRoot(stack: IonNav, page: PageName): Promise<void> {
+    const [, opened] = await Promise.all([this.leave(stack), loadPage(page)]);
+    await this.rootNav.setRoot(opened);
+  }
+
+  /** Called by a sheet's host once its stack exists. */
+  track(stack: IonNav, sheet: OpenSheet): void {
+    this.shown.set(stack, sheet);
   }
 }
