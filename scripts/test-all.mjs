@@ -89,7 +89,7 @@ await step('demo back-end tests', process.execPath, nodeTests('reports/backend.t
 await step('script tests', process.execPath, nodeTests('reports/scripts.tap', scriptTests), {
   count: () => tapCounts(readText('reports/scripts.tap')),
 });
-const built = await step('production build', bin('ng'), ['build'], { summary: /Initial total|\[WARNING\]|\[ERROR\]/ });
+const built = await step('production build', process.execPath, ['scripts/build.mjs'], { summary: /Initial total|\[WARNING\]|\[ERROR\]/ });
 if (built) {
   await step('end-to-end tests', bin('playwright'), ['test'], { count: () => playwrightCounts(readJson('reports/e2e.json')) });
 } else {

@@ -1,7 +1,7 @@
 // Writes the settings of a real build from the environment, so that no real key is committed.
 // It also writes the start page of that build, whose Content Security Policy must name the real
 // back-end (the demo build reaches its back-end on its own origin).
-// Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && ng build --configuration real
+// Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && npm run build -- --configuration real
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const required = {
