@@ -1,3 +1,4 @@
+import { environment } from '../src/environments/environment';
 import { apiRequests, expect, test } from './fixtures';
 
 test.describe('welcome screen', () => {
@@ -19,5 +20,56 @@ test.describe('welcome screen', () => {
     for (const req of await apiRequests(demo)) {
       expect(req.hasAuthorization).toBe(false);
     }
+  });
+});
+
+test.describe('the first load', () => {
+  // The phone the start-up is measured on: 412 CSS px wide, 1.75 device pixels to the CSS pixel.
+  test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+
+  test('fetches what the welcome screen draws first, and the side menu only after its first paint', async ({ page, demo }) => {
+    await demo.reset();
+    await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.abort());
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('ion-menu')) {
+          (window as { menuAddedAt?: number }).menuAddedAt = performance.now();
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(demo.url, { waitUntil: 'networkidle' });
+    await expect(page.locator('ion-menu')).toBeAttached();
+
+    const paths = requested.map((url) => new URL(url).pathname).join(' ');
+    // A build made without `npm run build` leaves the first screen's chunks unmerged.
+    expect(requested.length, `requests during the load: ${paths}`).toBeLessThanOrEqual(30);
+    expect(requested.filter((url) => url.startsWith(environment.mapsScriptUrl)), 'the maps script, before any map').toEqual([]);
+    const pages = (await Promise.all(scripts)).flatMap((code) => [...code.matchAll(/selectors:\[\[["'`](page-[a-z-]+)["'`]/g)].map((m) => m[1]));
+    expect(pages, 'the pages whose code came with the load').toEqual(['page-welcome']);
+
+    const firstScreen = await page.evaluate(() => {
+      const logo = document.querySelector('page-welcome img') as HTMLImageElement;
+      const fetches = performance.getEntriesByType('resource').filter((e) => e.name === logo.src) as PerformanceResourceTiming[];
+      return {
+        logoFetchedBy: fetches.map((e) => e.initiatorType),
+        logoPixels: logo.naturalWidth,
+        logoCssPixels: logo.getBoundingClientRect().width,
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        menuAddedAt: (window as { menuAddedAt?: number }).menuAddedAt,
+      };
+    });
+    // One fetch, started by the start page's preload rather than found once the page has rendered.
+    expect(firstScreen.logoFetchedBy).toEqual(['link']);
+    expect(firstScreen.logoPixels).toBeLessThanOrEqual(2 * firstScreen.logoCssPixels);
+    expect(firstScreen.firstPaint).toBeGreaterThan(0);
+    expect(firstScreen.menuAddedAt).toBeGreaterThan(firstScreen.firstPaint!);
   });
 });

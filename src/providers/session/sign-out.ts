@@ -20,9 +20,9 @@ export class SignOut {
   private readonly rootNav = inject(RootNav);
 
   /** `menu` is the side menu the member tapped "Logout" in. */
-  run(menu: { close(): Promise<unknown> }): Promise<void> {
+  run(menu: { close(): Promise<unknown> } | undefined): Promise<void> {
     void this.clearSession();
-    void menu.close();
+    void menu?.close();
     return this.rootNav.setRoot(WelcomePage);
   }
 
