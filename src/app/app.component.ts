@@ -26,9 +26,29 @@ export type { MenuEntry } from './side-menu';
 /** The colour of the side-menu icon of the page that is shown. */
 const ACTIVE_COLOR = 'primaryLight';
 
-/** Resolves after the browser has painted its next frame: a timer set in a frame callback runs after that paint. */
+/**
+ * Resolves once the page as it stands has been painted and shown: after two frame callbacks (the
+ * second runs in the frame after the one that painted it) and after the browser has reported its
+ * first contentful paint, where it reports paints.
+ */
 function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  return Promise.all([frame().then(frame), firstContentfulPaint()]).then(() => new Promise((resolve) => setTimeout(resolve)));
+}
+
+function firstContentfulPaint(): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 @Component({
