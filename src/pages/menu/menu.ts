@@ -45,6 +45,7 @@ export class MenuPage implements OnInit {
   protected readonly tabsPage = signal<Type<unknown> | undefined>(undefined);
   /** The page class on top of the shell's stack. */
   private readonly topPage = signal<unknown>(undefined);
+  protected readonly iconColor = (entry: ShellMenuEntry) => this.isActive(entry);
 
   ngOnInit(): void {
     pageByName('TabsPage').then(
@@ -63,8 +64,6 @@ export class MenuPage implements OnInit {
     const page = action.root === 'TabsPage' ? await pageByName('TabsPage') : await loadPage(action.root);
     await this.nav.setRoot(page as never, action.params);
   }
-
-  protected readonly iconColor = (entry: ShellMenuEntry) => this.isActive(entry);
 
   isActive(entry: ShellMenuEntry): string | undefined {
     const view = {

@@ -5,8 +5,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { SideMenuComponent } from '../../app/side-menu.component';
 
 /**
- * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
- * `@ViewChild(IonMenu)` finds it, and each close is written to `events` as `menu.close`; point
+ * Stands in for an `ion-menu` element of a template, whose content still renders: the side
+ * menu's `IonMenu` query finds it, and each close is written to `events` as `menu.close`; point
  * `events` at a test's own log to see the closes in order with the other steps.
  */
 @Directive({
