@@ -57,6 +57,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The first screen and the side menus, which load right after it: 'ionicons/icons' is one
+    // module, so importing it here would bring the icons of every page along.
+    files: ['src/app/**/*.ts', 'src/pages/welcome/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ionicBarrel,
+            ...firstScreenWeights,
+            { name: 'ionicons/icons', message: "Take the menus' icons from MENU_ICONS (src/app/menu-icons.ts); the first screen shows none." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may provide doubles for the controllers under their own tokens.
     files: ['src/**/*.spec.ts'],
     rules: {

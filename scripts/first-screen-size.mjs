@@ -2,7 +2,7 @@
 // build in www/: the scripts and style sheets that index.html loads, plus every module those
 // scripts import statically (dynamic import() chunks load later and are not counted).
 // Each file is gzipped at level 9, the way a server sends it.
-// Usage: npx ng build && node scripts/first-screen-size.mjs [www]
+// Usage: npm run build && node scripts/first-screen-size.mjs [www]
 import { readFileSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';

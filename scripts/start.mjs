@@ -1,13 +1,15 @@
 // `npm start`: the demo back-end and the dev server (HTTPS, proxying the API to the demo back-end).
 // The demo back-end listens on loopback only: its inspection routes must not be reachable from elsewhere.
 import { spawn } from 'node:child_process';
+import { BUILD_ENV } from './build.mjs';
 import { ensureDependencies } from './dependencies.mjs';
 
 ensureDependencies();
 
 const children = [
   spawn(process.execPath, ['demo-backend/server.mjs', '--host', '127.0.0.1', '--port', '3000', '--inspect'], { stdio: 'inherit' }),
-  spawn('node_modules/.bin/ng', ['serve', ...process.argv.slice(2)], { stdio: 'inherit', detached: true }),
+  // The dev server builds as `npm run build` does when it is asked for a production build.
+  spawn('node_modules/.bin/ng', ['serve', ...process.argv.slice(2)], { stdio: 'inherit', detached: true, env: { ...process.env, ...BUILD_ENV } }),
 ];
 
 function stop(code = 0) {

@@ -2,7 +2,7 @@
 // It also writes the start page of that build, whose Content Security Policy must name the real
 // back-end among the hosts the app may connect to (the demo build reaches its back-end on its own
 // origin). Pictures need no host of their own: the start page already takes them from any HTTPS address.
-// Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && ng build --configuration real
+// Usage: VELMORA_BACKEND_HOST=api.example.com ... node scripts/write-settings.mjs && npm run build -- --configuration real
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const required = {

@@ -20,8 +20,10 @@ import { MemorySecureEngine, SECURE_ENGINE } from '../providers/storage/secure-s
 import { FakeOverlays, provideFakeOverlays } from '../providers/ui/overlays.mock';
 import { ApiError } from '../providers/velmora-api/api-error';
 import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { MyApp } from './app.component';
 import { AppModule } from './app.module';
+import { MENU_ICONS } from './menu-icons';
 import { loadPage } from './pages';
 
 const DEVICE_TOKEN = 'fcm-device-token-123';
@@ -43,7 +45,7 @@ describe('MyApp', () => {
   /** The shell rendered without the real stack and menu elements: the welcome screen is not created. */
   async function create() {
     standInForIonNav(AppModule);
-    standInForIonMenu(AppModule);
+    standInForIonMenu();
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [
@@ -66,17 +68,33 @@ describe('MyApp', () => {
     TestBed.inject(DiagnosticLog).sink = log;
     const fixture = TestBed.createComponent(MyApp);
     fixture.detectChanges();
-    const menu = fixture.debugElement.query(By.directive(FakeMenuDirective)).injector.get(FakeMenuDirective);
-    menu.events = calls;
     await vi.waitFor(() => expect(calls).toContain('splash'));
     calls.length = 0;
+    return {
+      fixture,
+      nav: fixture.debugElement.query(By.directive(FakeNavDirective)).injector.get(FakeNavDirective),
+      /** The side menu's element, or nothing while it has not loaded. */
+      sideMenu: () => {
+        fixture.detectChanges();
+        return fixture.debugElement.query(By.directive(FakeMenuDirective));
+      },
+    };
+  }
+
+  /** The shell once the root stack has shown the welcome screen and the side menu has loaded. */
+  async function createShown() {
+    const { fixture, nav, sideMenu } = await create();
+    nav.showTop(WelcomePage);
+    await vi.waitFor(() => expect(sideMenu()).not.toBeNull());
+    const menu = sideMenu().injector.get(FakeMenuDirective);
+    menu.events = calls;
     const items = () => {
       fixture.detectChanges();
       return [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
     };
     return {
       menu,
-      nav: fixture.debugElement.query(By.directive(FakeNavDirective)).injector.get(FakeNavDirective),
+      nav,
       /** The side menu's entries, "Logout" last. */
       items,
       tap: (title: string) => items().find((i) => i.textContent?.trim() === title)!.click(),
@@ -104,13 +122,24 @@ describe('MyApp', () => {
   });
 
   describe('side menu', () => {
-    const icon = (item: HTMLElement) => item.querySelector('ion-icon') as { name?: string; color?: string };
+    const icon = (item: HTMLElement) => item.querySelector('ion-icon') as { icon?: string; color?: string };
+    /** The name in the icon set of the icon an entry shows. */
+    const iconName = (item: HTMLElement) => Object.entries(MENU_ICONS).find(([, svg]) => svg === icon(item).icon)?.[0];
+
+    it('loads only once the root stack has shown the welcome screen', async () => {
+      const shell = await create();
+      await shell.fixture.whenStable();
+      expect(shell.sideMenu()).toBeNull();
+      shell.nav.showTop(WelcomePage);
+      await vi.waitFor(() => expect(shell.sideMenu()).not.toBeNull());
+    });
 
     it('is filled with the eight entries in order once the platform is ready, each opening its page', async () => {
-      const shell = await create();
-      await vi.waitFor(() => expect(icon(shell.items()[0]).name).toBe('home'));
+      const shell = await createShown();
+      await vi.waitFor(() => expect(shell.items()).toHaveLength(9));
       const entries = shell.items().slice(0, -1);
-      expect(entries.map((i) => [i.textContent?.trim(), icon(i).name])).toEqual([
+      expect(iconName(shell.items()[8])).toBe('close');
+      expect(entries.map((i) => [i.textContent?.trim(), iconName(i)])).toEqual([
         ['Velmora', 'home'],
         ['Mis Reservas', 'bookmarks'],
         ['Convenios', 'planet'],
@@ -138,7 +167,7 @@ describe('MyApp', () => {
     });
 
     it('an entry closes the menu, then makes a fresh instance of its page the root, each tap again', async () => {
-      const shell = await create();
+      const shell = await createShown();
       shell.tap('Perfil');
       await vi.waitFor(() => expect(calls).toEqual(['menu.close', 'root PerfilPage']));
       shell.tap('Perfil');
@@ -151,7 +180,7 @@ describe('MyApp', () => {
       ['MenuPage', []],
       ['LoginPage', []],
     ] as const)('with %s on top of the root stack, marks %j', async (top, marked) => {
-      const shell = await create();
+      const shell = await createShown();
       await vi.waitFor(() => expect(shell.items().length).toBe(9));
       const topPage = await loadPage(top);
       shell.nav.showTop(topPage);
@@ -163,7 +192,7 @@ describe('MyApp', () => {
     });
 
     it('"Logout" runs the sign-out with this menu', async () => {
-      const shell = await create();
+      const shell = await createShown();
       await vi.waitFor(() => expect(shell.items().length).toBe(9));
       shell.tap('Logout');
       expect(calls).toEqual(['sign-out', shell.menu as never]);

@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
-import { IonMenu } from '@ionic/angular/ion-menu';
+import { AfterViewInit, Component, ComponentRef, ViewChild, ViewContainerRef, inject, inputBinding, outputBinding, signal } from '@angular/core';
+import type { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { WelcomePage } from '../pages/welcome/welcome';
@@ -19,16 +19,41 @@ import { Overlays } from '../providers/ui/overlays';
 import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
 import { loadPage, loadedPage } from './pages';
 import { MenuEntry, SIDE_MENU } from './side-menu';
+import type { SideMenuComponent } from './side-menu.component';
 
 export type { MenuEntry } from './side-menu';
 
 /** The colour of the side-menu icon of the page that is shown. */
 const ACTIVE_COLOR = 'primaryLight';
 
+/**
+ * Resolves once the page as it stands has been painted and shown: after two frame callbacks (the
+ * second runs in the frame after the one that painted it) and after the browser has reported its
+ * first contentful paint, where it reports paints.
+ */
+function afterNextPaint(): Promise<void> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  return Promise.all([frame().then(frame), firstContentfulPaint()]).then(() => new Promise((resolve) => setTimeout(resolve)));
+}
+
+function firstContentfulPaint(): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
-  styleUrl: 'app.scss',
   standalone: false,
 })
 export class MyApp implements AfterViewInit {
@@ -47,23 +72,29 @@ export class MyApp implements AfterViewInit {
   private readonly messaging = inject(MESSAGING_SERVICE);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
-  @ViewChild(IonMenu, { static: true }) menu!: IonMenu;
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuSlot!: ViewContainerRef;
 
   readonly rootPage = WelcomePage;
   protected readonly pages = signal<MenuEntry[]>([]);
-  /** The menu's icons load beside the first screen; an icon shown before it has loaded stays blank. */
-  protected readonly iconsReady = signal(false);
+  /**
+   * The side menu, closed on the welcome screen: it is loaded once that screen has been painted,
+   * so that neither its components nor its icons hold up the first paint.
+   */
+  private sideMenu?: ComponentRef<SideMenuComponent<MenuEntry>>;
+  private sideMenuLoad?: Promise<void>;
+  private readonly iconColor = (entry: MenuEntry) => this.isActive(entry);
   /** The page class on top of the root stack. */
   private readonly topPage = signal<unknown>(undefined);
   /** The handle of the push service, once a sign-in on a phone has initialised it. */
   pushObject?: PushObject;
 
   constructor() {
-    void import('./menu-icons').then((m) => {
-      m.registerMenuIcons();
-      this.iconsReady.set(true);
-    });
     void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  /** The root stack's side menu, once it has loaded: none of its rows can be tapped before. */
+  get menu(): IonMenu | undefined {
+    return this.sideMenu?.instance.menu();
   }
 
   ngAfterViewInit(): void {
@@ -88,7 +119,7 @@ export class MyApp implements AfterViewInit {
 
   /** A fresh instance of the entry's page becomes the only page of the root stack. */
   async openPage(entry: MenuEntry): Promise<void> {
-    void this.menu.close();
+    void this.menu?.close();
     await this.rootNav.setRoot(await loadPage(entry.component));
   }
 
@@ -102,8 +133,30 @@ export class MyApp implements AfterViewInit {
   }
 
   protected async onRootStackChanged(): Promise<void> {
+    // The first change is the welcome screen being shown; a failed load is tried again at the next.
+    this.sideMenuLoad ??= this.loadSideMenu().catch((err: unknown) => {
+      this.sideMenuLoad = undefined;
+      this.log.error('the side menu failed to load', err);
+    });
     const view = await this.nav.getActive();
     this.topPage.set(view?.component);
+  }
+
+  private async loadSideMenu(): Promise<void> {
+    await afterNextPaint();
+    const { SideMenuComponent } = await import('./side-menu.component');
+    this.sideMenu = this.sideMenuSlot.createComponent(SideMenuComponent<MenuEntry>, {
+      bindings: [
+        inputBinding('menuId', () => 'main'),
+        inputBinding('contentId', () => 'root-nav'),
+        inputBinding('entries', this.pages),
+        inputBinding('iconColor', () => this.iconColor),
+        outputBinding('entryTapped', (entry: MenuEntry) => void this.openPage(entry)),
+        outputBinding('logoutTapped', () => this.logoutClicked()),
+      ],
+    });
+    // The menu looks its stack up by id as soon as it is on the page: give it the id at once.
+    this.sideMenu.changeDetectorRef.detectChanges();
   }
 
   // ---- push-notification registration, after each sign-in on a phone ----

@@ -4,11 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { WelcomePage } from '../pages/welcome/welcome';
@@ -19,8 +14,8 @@ import { provideIonic } from './ionic-setup';
 
 @NgModule({
   declarations: [MyApp, WelcomePage],
-  // Only what the first screen needs: the pages opened later bring their components with them.
-  imports: [BrowserModule, IonApp, IonMenu, IonNav, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton],
+  // Only what the first screen needs: the side menu and the pages opened later bring their components with them.
+  imports: [BrowserModule, IonApp, IonNav, IonContent, IonButton],
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),

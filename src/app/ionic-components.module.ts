@@ -19,7 +19,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -57,7 +56,6 @@ const COMPONENTS = [
   IonLabel,
   IonList,
   IonListHeader,
-  IonMenu,
   IonMenuButton,
   IonMenuToggle,
   IonNav,

@@ -1,9 +1,10 @@
+import type { MenuIconName } from './menu-icons';
 import type { PageName } from './pages';
 
 /** A side-menu entry: the title shown, its icon and the page it opens. */
 export interface MenuEntry {
   title: string;
-  icon: string;
+  icon: MenuIconName;
   component: PageName;
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { SideMenuComponent } from '../../app/side-menu.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { MenuPage } from './menu';
 
@@ -7,6 +8,6 @@ export { MenuPage };
 
 @NgModule({
   declarations: [MenuPage],
-  imports: [SharedComponentsModule],
+  imports: [SharedComponentsModule, SideMenuComponent],
 })
 export class MenuPageModule {}

@@ -1,3 +1,4 @@
+import type { MenuIconName } from '../../app/menu-icons';
 import type { PageName } from '../../app/pages';
 import { SHELL_TABS } from '../tabs/shell-tabs';
 
@@ -7,7 +8,7 @@ import { SHELL_TABS } from '../tabs/shell-tabs';
  */
 export interface ShellMenuEntry {
   title: string;
-  icon: string;
+  icon: MenuIconName;
   pageName: PageName;
   tabComponent?: PageName;
   index?: number;

@@ -15,7 +15,7 @@ describe('MenuPage', () => {
   /** The shell with `top` on top of its stack; the tabs' own stacks are not created. */
   async function create(top: PageName) {
     standInForIonNav(MenuPageModule);
-    standInForIonMenu(MenuPageModule);
+    standInForIonMenu();
     TestBed.configureTestingModule({
       imports: [MenuPageModule],
       providers: [{ provide: SignOut, useValue: { run: (menu: unknown) => void calls.push('sign-out', menu) } }],

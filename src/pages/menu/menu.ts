@@ -1,10 +1,9 @@
 import { Component, OnInit, Type, ViewChild, inject, input, signal } from '@angular/core';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { registerMenuIcons } from '../../app/menu-icons';
 import { pageByName } from '../../app/page-links';
 import { PageName, loadPage, loadedPage } from '../../app/pages';
+import { SideMenuComponent } from '../../app/side-menu.component';
 import { SIDE_MENU_ID } from '../../components/nav-buttons/nav-buttons';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DiagnosticLog } from '../../providers/log/diagnostic-log';
@@ -23,7 +22,6 @@ let shells = 0;
 @Component({
   selector: 'page-menu',
   templateUrl: 'menu.html',
-  styleUrl: 'menu.scss',
   standalone: false,
   // The pages inside the shell open its own menu.
   providers: [TabsShell, { provide: SIDE_MENU_ID, useValue: SHELL_MENU_ID }],
@@ -38,7 +36,7 @@ export class MenuPage implements OnInit {
 
   /** The shell's own stack. */
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
-  @ViewChild(IonMenu, { static: true }) menu!: IonMenu;
+  @ViewChild(SideMenuComponent, { static: true }) private sideMenu!: SideMenuComponent<ShellMenuEntry>;
 
   protected readonly pages = SHELL_MENU;
   /** The menu's content: this shell's stack (an id of its own, as an old shell may still be leaving). */
@@ -47,10 +45,7 @@ export class MenuPage implements OnInit {
   protected readonly tabsPage = signal<Type<unknown> | undefined>(undefined);
   /** The page class on top of the shell's stack. */
   private readonly topPage = signal<unknown>(undefined);
-
-  constructor() {
-    registerMenuIcons();
-  }
+  protected readonly iconColor = (entry: ShellMenuEntry) => this.isActive(entry);
 
   ngOnInit(): void {
     pageByName('TabsPage').then(
@@ -60,7 +55,7 @@ export class MenuPage implements OnInit {
   }
 
   async openPage(entry: ShellMenuEntry): Promise<void> {
-    void this.menu.close();
+    void this.sideMenu.menu().close();
     const action = shellAction(entry, this.tabsShown());
     if ('selectTab' in action) {
       this.tabsShell.select(action.selectTab);
@@ -80,7 +75,7 @@ export class MenuPage implements OnInit {
   }
 
   logoutClicked(): void {
-    void this.signOut.run(this.menu);
+    void this.signOut.run(this.sideMenu.menu());
   }
 
   protected async onStackChanged(): Promise<void> {

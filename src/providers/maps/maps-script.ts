@@ -1,9 +1,9 @@
 import { AppSettings } from '../../environments/settings';
 
 /**
- * Adds the maps service's script to the start page, with the key from the settings.
- * A script that cannot load (no network) only leaves the maps blank: the pages that
- * use it check for the maps API before drawing.
+ * Adds the maps service's script to the page, with the key from the settings; the maps adapter
+ * calls it for the first map. A script that cannot load (no network) only leaves the maps blank:
+ * the adapter checks for the maps API before drawing.
  */
 export function loadMapsScript(doc: Document, settings: Pick<AppSettings, 'mapsScriptUrl' | 'mapsKey'>): HTMLScriptElement | undefined {
   if (!settings.mapsScriptUrl) {

@@ -72,19 +72,36 @@ describe('Maps', () => {
     expect(element.childElementCount).toBe(0);
   });
 
-  it('draws the map and its waiting markers once the start page’s script has loaded', async () => {
-    const script = document.createElement('script');
-    script.setAttribute('src', environment.mapsScriptUrl + '?key=k');
-    document.body.append(script);
+  /** The maps scripts on the page, by address. */
+  const scripts = () => [...document.querySelectorAll('script')].map((s) => s.src);
+
+  it('asks for the maps script, with its key, with the first map only', () => {
+    expect(scripts()).toEqual([]);
+    maps.createMap(element, where);
+    maps.createMap(document.createElement('div'), where);
+    expect(scripts()).toEqual([`${environment.mapsScriptUrl}?key=${environment.mapsKey}`]);
+  });
+
+  it('draws the maps and their waiting markers once the script has loaded', async () => {
     const view = maps.createMap(element, where);
     view.addMarker({ position: { lat: 1, lng: 2 }, title: 'Festival', onTap: () => undefined });
     const stale = maps.createMap(document.createElement('div'), where);
     stale.remove();
+    const later = document.createElement('div');
+    maps.createMap(later, where);
 
     const api = installApi();
-    script.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(api.drawn).toHaveLength(1));
-    expect(api.drawn[0].element).toBe(element);
+    document.querySelector('script')!.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(api.drawn).toHaveLength(2));
+    expect(api.drawn.map((d) => d.element)).toEqual([element, later]);
     expect(api.markers.map((m) => m.options['title'])).toEqual(['Festival']);
+  });
+
+  it('leaves the maps blank when the script fails, and does not ask for it again', () => {
+    maps.createMap(element, where);
+    document.querySelector('script')!.dispatchEvent(new Event('error'));
+    maps.createMap(document.createElement('div'), where);
+    expect(scripts()).toEqual([]);
+    expect(element.childElementCount).toBe(0);
   });
 });

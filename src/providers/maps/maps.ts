@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { APP_SETTINGS } from '../velmora-api/velmora-api';
+import { loadMapsScript } from './maps-script';
 
 /** A point on a map, in decimal degrees. */
 export interface PuntoMapa {
@@ -131,22 +132,23 @@ class GoogleMapView implements VistaMapa {
 }
 
 /**
- * The adapter over the maps JavaScript API that the start page loads. A page may open before that
- * script has finished loading: its map is then drawn when the script arrives, and never when it fails.
+ * The adapter over the maps JavaScript API. The first map asks for the maps service's script, so
+ * that a start that shows no map never loads it; every later map waits for that one load. A map
+ * opened before the script has arrived is drawn when it arrives, and never when it fails.
  */
 class GoogleMaps extends Maps {
   private readonly document = inject(DOCUMENT);
-  private readonly scriptUrl = inject(APP_SETTINGS).mapsScriptUrl;
+  private readonly settings = inject(APP_SETTINGS);
+  private script?: Promise<void>;
 
   createMap(element: HTMLElement, opciones: OpcionesMapa): VistaMapa {
-    return new GoogleMapView(element, opciones, this.scriptLoading());
+    this.script ??= this.loadScript();
+    return new GoogleMapView(element, opciones, this.script);
   }
 
-  private scriptLoading(): Promise<void> {
-    const script = this.scriptUrl
-      ? [...this.document.querySelectorAll('script')].find((s) => s.src.startsWith(this.scriptUrl))
-      : undefined;
-    if (!script || mapsApi()) {
+  private loadScript(): Promise<void> {
+    const script = mapsApi() ? undefined : loadMapsScript(this.document, this.settings);
+    if (!script) {
       return Promise.resolve();
     }
     return new Promise((resolve) => {

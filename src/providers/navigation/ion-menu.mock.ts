@@ -1,12 +1,12 @@
-import { Directive, Type, input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonMenu } from '@ionic/angular/ion-menu';
 
-import { IonicComponentsModule } from '../../app/ionic-components.module';
+import { SideMenuComponent } from '../../app/side-menu.component';
 
 /**
- * Stands in for an `ion-menu` element of a template, whose content still renders: the page's
- * `@ViewChild(IonMenu)` finds it, and each close is written to `events` as `menu.close`; point
+ * Stands in for an `ion-menu` element of a template, whose content still renders: the side
+ * menu's `IonMenu` query finds it, and each close is written to `events` as `menu.close`; point
  * `events` at a test's own log to see the closes in order with the other steps.
  */
 @Directive({
@@ -26,8 +26,7 @@ export class FakeMenuDirective {
   }
 }
 
-/** Puts `FakeMenuDirective` in place of `ion-menu` in the components `module` declares. */
-export function standInForIonMenu(module: Type<unknown>): void {
-  TestBed.overrideModule(IonicComponentsModule, { remove: { imports: [IonMenu], exports: [IonMenu] } });
-  TestBed.overrideModule(module, { remove: { imports: [IonMenu] }, add: { imports: [FakeMenuDirective] } });
+/** Puts `FakeMenuDirective` in place of `ion-menu` in the side menus of both shells. */
+export function standInForIonMenu(): void {
+  TestBed.overrideComponent(SideMenuComponent, { remove: { imports: [IonMenu] }, add: { imports: [FakeMenuDirective] } });
 }

@@ -23,10 +23,10 @@ export class SignOut {
   private readonly database = inject(DatabaseSignOut);
 
   /** `menu` is the side menu the member tapped "Logout" in. */
-  async run(menu: { close(): Promise<unknown> }): Promise<void> {
+  async run(menu: { close(): Promise<unknown> } | undefined): Promise<void> {
     void this.clearSession();
     void this.database.run();
-    void menu.close();
+    void menu?.close();
     await this.rootNav.setRoot(await loadPage('WelcomePage'));
   }
 
