@@ -1,6 +1,9 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { DATABASE_IDENTITY_KEY } from '../realtime-db/database-sign-out';
+import { MemoryRealtimeEngine } from '../realtime-db/memory-realtime-engine';
+import { REALTIME_ENGINE_LOADER } from '../realtime-db/realtime-database';
 import { KEY_VALUE_ENGINE, KeyValueStore } from '../storage/key-value-store';
 import { MemoryEngine } from '../storage/key-value-store.mock';
 import { MemorySecureEngine, SECURE_ENGINE } from '../storage/secure-store';
@@ -15,6 +18,7 @@ describe('the start after a restart', () => {
   let kv: MemoryEngine;
   let secure: MemorySecureEngine;
   let tokens: unknown[];
+  let database: MemoryRealtimeEngine;
 
   /** Starts the app's providers as the app module does, up to the moment the first screen shows. */
   async function start(): Promise<void> {
@@ -24,6 +28,7 @@ describe('the start after a restart', () => {
         { provide: KEY_VALUE_ENGINE, useValue: kv },
         { provide: SECURE_ENGINE, useValue: secure },
         { provide: VelmoraApiProvider, useValue: { setToken: (t?: string) => tokens.push(t) } },
+        { provide: REALTIME_ENGINE_LOADER, useValue: async () => database },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -33,6 +38,8 @@ describe('the start after a restart', () => {
     kv = new MemoryEngine();
     secure = new MemorySecureEngine();
     tokens = [];
+    localStorage.clear();
+    database = new MemoryRealtimeEngine();
     for (const [key, value] of Object.entries({ ...KEPT, user: MEMBER, username: MEMBER.email })) {
       kv.data.set(key, JSON.stringify(value));
     }
@@ -50,9 +57,24 @@ describe('the start after a restart', () => {
   it('a session whose token survived is left for the automatic sign-in', async () => {
     secure.data.set('token', 'T');
     secure.data.set('pass', 'pw');
+    localStorage.setItem(DATABASE_IDENTITY_KEY, 'true');
+    const signOut = vi.spyOn(database, 'signOut');
     await start();
     expect(kv.snapshot()).toEqual({ ...KEPT, user: MEMBER, username: MEMBER.email });
     expect([...secure.data.keys()]).toEqual(['token', 'pass']);
     expect(tokens).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(localStorage.getItem(DATABASE_IDENTITY_KEY)).toBe('true');
+  });
+
+  // A browser keeps the token in memory only: after a reload the next person at it is a new
+  // member to the app, and must be a new identity to the chat's database too.
+  it('the chat database\'s identity kept from a session that is gone is dropped too', async () => {
+    localStorage.setItem(DATABASE_IDENTITY_KEY, 'true');
+    const signOut = vi.spyOn(database, 'signOut');
+    await start();
+    await vi.waitFor(() => expect(localStorage.getItem(DATABASE_IDENTITY_KEY)).toBeNull());
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

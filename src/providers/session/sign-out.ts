@@ -25,19 +25,21 @@ export class SignOut {
   /** `menu` is the side menu the member tapped "Logout" in. */
   async run(menu: { close(): Promise<unknown> } | undefined): Promise<void> {
     void this.clearSession();
-    void this.database.run();
     void menu?.close();
     await this.rootNav.setRoot(await loadPage('WelcomePage'));
   }
 
   /**
    * Removes the member's sign-in from the device and the client, in the sign-out's order. The
-   * removals are issued at once; the promise tells when all of them have been applied.
+   * removals are issued at once; the promise tells when all of them have been applied. The
+   * chat database's identity goes with them, in the background: whoever signs in next is
+   * someone else to the database too.
    */
   clearSession(): Promise<unknown> {
     const removals = [this.store.remove('user')];
     this.velmoraAPI.setToken(undefined);
     removals.push(this.secure.remove('token'), this.store.remove('username'), this.secure.remove('pass'));
+    void this.database.run();
     return Promise.all(removals);
   }
 }
