@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,3 +33,11 @@ const cases = [
 for (const [name, times, expected] of cases) {
   test(`installReason: ${name}`, () => assert.equal(installReason(project(name.replaceAll(' ', '-'), times)), expected));
 }
+
+// npm runs no dependency's install script unless package.json allows it, and warns at every
+// install about those it has no decision for: a new dependency with one must be reviewed.
+test('every installed dependency with an install script has a decision in allowScripts', () => {
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const { allowScripts } = JSON.parse(execFileSync(npm, ['install-scripts', 'ls', '--json'], { encoding: 'utf8' }));
+  assert.deepEqual(allowScripts, []);
+});

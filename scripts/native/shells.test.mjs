@@ -70,6 +70,17 @@ describe('Android manifest', () => {
   }
 });
 
+describe('Android project', () => {
+  it("carries none of the template's sample tests, which check the template's package instead of the app's", () => {
+    // `cap add android` writes them; the instrumented one fails on any device that runs the app.
+    const tests = execFileSync('git', ['ls-files', 'android/app/src/test', 'android/app/src/androidTest'], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean);
+    const template = tests.filter((file) => /com\.getcapacitor\.(myapp|app)\b/.test(read(file)));
+    assert.deepEqual(template, []);
+  });
+});
+
 describe('iOS property list, entitlements and project', () => {
   const info = readPlist('ios/App/App/Info.plist');
   const project = read('ios/App/App.xcodeproj/project.pbxproj');
