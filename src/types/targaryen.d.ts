@@ -8,8 +8,9 @@ declare module 'targaryen' {
   export interface Database {
     as(auth: object | null): Database;
     read(path: string): Result;
-    write(path: string, value: unknown): Result;
-    update(path: string, patch: Record<string, unknown>): Result;
+    /** `now` is the server's clock that the rules see; the device's (`Date.now()`) when left out. */
+    write(path: string, value: unknown, options?: { now?: number }): Result;
+    update(path: string, patch: Record<string, unknown>, now?: number): Result;
     /** The data stored at `path`, as the rules see it. */
     snapshot(path: string): { val(): unknown };
   }

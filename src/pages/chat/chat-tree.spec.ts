@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../../providers/velmora-api/velmora-api';
 import { ChatTree } from './chat-tree';
 
 const NOW = 1_767_000_000_000;
+const MINUTE = 60_000;
 const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Pérez' };
 const chat = (key: number, Cliente: number | string = 7) => ({ Cliente, ClienteNombre: 'Ana Pérez', Estado: 'INICIADO', FechaCreacion: key });
 
@@ -44,6 +45,20 @@ describe('ChatTree against the access rules', () => {
     expect(engine.read(`/CHAT_OWNERS/${key}`)).toBe(engine.uid);
     // What was there stays as it was.
     expect(engine.read(`/CHATS/${NOW}`)).toEqual(key === NOW ? chat(NOW) : (data as { CHATS: Record<number, unknown> }).CHATS[NOW]);
+  });
+
+  it.each([
+    ['an hour behind', 60 * MINUTE],
+    ['ten minutes ahead', -10 * MINUTE],
+  ])('takes its keys from the database service’s clock on a phone whose clock is %s', async (_case, offset) => {
+    const { tree, engine } = setup(new RulesRealtimeEngine({}, offset));
+    const server = NOW + offset;
+    await expect(tree.crear(MEMBER, 'Ana Pérez')).resolves.toBe(server);
+    await tree.enviar(String(server), 'Hola');
+    expect(engine.read(`/CHATS/${server}`)).toEqual({
+      ...chat(server),
+      Mensajes: { [server]: { TipoUsuario: 'CLIENTE', Fecha: server, Mensaje: 'Hola', Estado: 'ENTREGADO' } },
+    });
   });
 
   it('writes the member’s messages and marks the advisers’ ones seen as the rules allow', async () => {

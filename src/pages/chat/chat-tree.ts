@@ -99,8 +99,9 @@ async function firstFreeKey(from: number, claim: (key: number) => Promise<boolea
 }
 
 /**
- * The chat tree's writes and subscription. Keys are creation instants in milliseconds, so two
- * writers can pick the same one: a key is taken only where it is free, else the next one is.
+ * The chat tree's writes and subscription. Keys are creation instants in milliseconds on the
+ * database service's clock, near which the access rules hold them; two writers can pick the
+ * same one: a key is taken only where it is free, else the next one is.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatTree {
@@ -114,7 +115,7 @@ export class ChatTree {
    */
   async crear(member: UsuarioModel, nombre: string): Promise<number> {
     const uid = await this.db.uid();
-    return firstFreeKey(Date.now(), async (key) => {
+    return firstFreeKey(await this.db.serverTime(), async (key) => {
       const chat: ChatNode = { Cliente: member.id, ClienteNombre: nombre, Estado: INICIADO, FechaCreacion: key };
       try {
         await this.db.createAll({ [`${CHATS}/${key}`]: chat, [`${CHAT_OWNERS}/${key}`]: uid });
@@ -130,7 +131,7 @@ export class ChatTree {
 
   /** Writes a member's message, the text exactly as typed, under the first free key from now. */
   async enviar(chatKey: string, texto: string): Promise<void> {
-    await firstFreeKey(Date.now(), (key) => {
+    await firstFreeKey(await this.db.serverTime(), (key) => {
       const mensaje: MensajeNode = { TipoUsuario: CLIENTE, Fecha: key, Mensaje: texto, Estado: ENTREGADO };
       return this.db.createIfFree(`/${CHATS}/${chatKey}/Mensajes/${key}`, mensaje);
     });

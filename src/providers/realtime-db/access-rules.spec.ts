@@ -8,8 +8,14 @@ const BEN = { uid: 'ben', provider: 'anonymous', token: { firebase: { sign_in_pr
 const ADVISER = { uid: 'adv', provider: 'password', token: { adviser: true } };
 const NOBODY = null;
 
-/** Ana's chat, with one message of hers, one of an adviser and one of an adviser without a state. */
-const K = 1767000000000;
+/**
+ * The server's clock while the table runs. The rules evaluate `now` at `Date.now()`, which the
+ * table holds here, so that the keys below lie where each row says, however long the run takes.
+ */
+const NOW = 1767000001000;
+const MINUTE = 60_000;
+/** Ana's chat of a moment ago, with one message of hers, one of an adviser and one of an adviser without a state. */
+const K = NOW - 1000;
 const HERS = K + 1;
 const ADVISERS = K + 2;
 const ADVISERS_NO_STATE = K + 3;
@@ -19,6 +25,8 @@ const OLD = K + 50;
 const ORPHAN = K + 60;
 /** A key nobody holds. */
 const FREE = K + 100;
+/** Ana's chat of yesterday, still open, with an adviser's message of then. */
+const YESTERDAY = NOW - 24 * 60 * MINUTE;
 
 const chat = (key: number, fields: Record<string, unknown> = {}) => ({
   Cliente: 7,
@@ -49,8 +57,12 @@ const data = {
       },
     },
     [OLD]: chat(OLD, { Cliente: 9 }),
+    [YESTERDAY]: {
+      ...chat(YESTERDAY),
+      Mensajes: { [YESTERDAY + 1]: message(YESTERDAY + 1, { TipoUsuario: 'ASESOR', Estado: 'ENVIADO' }) },
+    },
   },
-  CHAT_OWNERS: { [K]: 'ana', [ORPHAN]: 'ben' },
+  CHAT_OWNERS: { [K]: 'ana', [ORPHAN]: 'ben', [YESTERDAY]: 'ana' },
 };
 
 type Op = ['read', string] | ['write', string, unknown] | ['update', string, Record<string, unknown>];
@@ -58,6 +70,9 @@ type Case = [string, object | null, Op];
 
 describe('the access rules of the chat tree', () => {
   const db = targaryen.database(rules, data);
+
+  beforeEach(() => vi.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => vi.restoreAllMocks());
 
   function run(auth: object | null, [kind, path, value]: Op) {
     const as = db.as(auth);
@@ -109,6 +124,10 @@ describe('the access rules of the chat tree', () => {
         ['the owner writes a message of blanks', ANA, ['write', mine(`Mensajes/${K + 10}`), message(K + 10, { Mensaje: '  ' })]],
         ['the owner marks an adviser’s message seen', ANA, ['update', mine(`Mensajes/${ADVISERS}`), { Estado: 'VISTO' }]],
         ['the owner marks seen an adviser’s message that has no state', ANA, ['update', mine(`Mensajes/${ADVISERS_NO_STATE}`), { Estado: 'VISTO' }]],
+        ['a member creates a chat two seconds after the server’s clock', BEN, ['update', '/', creation(NOW + 2000, 'ben')]],
+        ['a member creates a chat keyed a minute before the server’s clock (a slow network)', BEN, ['update', '/', creation(NOW - MINUTE, 'ben')]],
+        ['the owner writes a message into its chat of yesterday', ANA, ['write', `/CHATS/${YESTERDAY}/Mensajes/${NOW}`, message(NOW)]],
+        ['the owner marks seen an adviser’s message of yesterday', ANA, ['update', `/CHATS/${YESTERDAY}/Mensajes/${YESTERDAY + 1}`, { Estado: 'VISTO' }]],
       ],
       true,
     );
@@ -136,6 +155,13 @@ describe('the access rules of the chat tree', () => {
         ['of a chat that is not a node', BEN, ['update', '/', creation(FREE, 'ben', 'hola')]],
         ['under a key that is not a time', BEN, ['update', '/', { 'CHATS/abc': chat(FREE), 'CHAT_OWNERS/abc': 'ben' }]],
         ['as a write of the whole tree', BEN, ['write', '/', { CHATS: { [FREE]: chat(FREE) }, CHAT_OWNERS: { [FREE]: 'ben' } }]],
+        ['ten minutes ahead of the server’s clock', BEN, ['update', '/', creation(NOW + 10 * MINUTE, 'ben')]],
+        ['dated an hour ago', BEN, ['update', '/', creation(NOW - 60 * MINUTE, 'ben')]],
+        [
+          'for two hundred keys from ten minutes ahead, in one update',
+          BEN,
+          ['update', '/', Object.assign({}, ...Array.from({ length: 200 }, (_, i) => creation(NOW + 10 * MINUTE + i, 'ben')))],
+        ],
       ],
       false,
     );
@@ -187,6 +213,8 @@ describe('the access rules of the chat tree', () => {
         ['as nobody', NOBODY, ['write', mine(`Mensajes/${K + 10}`), message(K + 10)]],
         ['into a chat without an owner', ANA, ['write', `/CHATS/${OLD}/Mensajes/${K + 10}`, message(K + 10)]],
         ['into the removed chat of its owner entry', BEN, ['write', `/CHATS/${ORPHAN}/Mensajes/${K + 10}`, message(K + 10)]],
+        ['date it an hour ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + 60 * MINUTE}`), message(NOW + 60 * MINUTE)]],
+        ['date it an hour ago', ANA, ['write', mine(`Mensajes/${NOW - 60 * MINUTE}`), message(NOW - 60 * MINUTE)]],
       ],
       false,
     );

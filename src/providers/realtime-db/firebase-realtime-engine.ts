@@ -16,6 +16,14 @@ export async function startFirebaseEngine(config: FirebaseProjectSettings): Prom
   // Anonymous sign-in needs no pop-up or redirect helpers, which do not load in a phone's web view.
   const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   const db = getDatabase(app);
+  // The service tells the client its clock with every connection; nothing is known before the first.
+  let offset = 0;
+  const offsetKnown = new Promise<void>((resolve) =>
+    onValue(ref(db, '.info/serverTimeOffset'), (snapshot) => {
+      offset = Number(snapshot.val()) || 0;
+      resolve();
+    }),
+  );
   return {
     // Gives back the identity the device kept, when there is one.
     signIn: async () => (await signInAnonymously(auth)).user.uid,
@@ -32,5 +40,9 @@ export async function startFirebaseEngine(config: FirebaseProjectSettings): Prom
       return result.committed;
     },
     subscribe: (path, listener, onError) => onValue(ref(db, path), (snapshot) => listener(snapshot.val()), onError),
+    serverTimeOffset: async () => {
+      await offsetKnown;
+      return offset;
+    },
   };
 }

@@ -108,6 +108,11 @@ export class MemoryRealtimeEngine implements RealtimeEngine {
     return () => this.listeners.delete(entry);
   }
 
+  /** The tree lives on this device, so its clock is the device's. */
+  async serverTimeOffset(): Promise<number> {
+    return 0;
+  }
+
   /** How many subscriptions are open, for the tests that check none is left behind. */
   get subscriptions(): number {
     return this.listeners.size;

@@ -87,6 +87,12 @@ export class RealtimeDatabase {
     return (await this.signedIn()).uid;
   }
 
+  /** The current instant on the database service's clock, in milliseconds: the device's may be wrong. */
+  async serverTime(): Promise<number> {
+    const offset = await (await this.signedIn()).engine.serverTimeOffset();
+    return Date.now() + offset;
+  }
+
   async update(path: string, children: Record<string, unknown>): Promise<void> {
     await (await this.signedIn()).engine.update(path, children);
   }

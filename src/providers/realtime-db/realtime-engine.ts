@@ -27,6 +27,11 @@ export interface RealtimeEngine {
    * node), or `onError` once when the database refuses or drops the subscription. Gives back how to stop.
    */
   subscribe(path: string, listener: (value: unknown) => void, onError: (err: unknown) => void): () => void;
+  /**
+   * How far the database service's clock is ahead of this device's, in milliseconds, as the
+   * service measured it when this client connected; waits for the first connection.
+   */
+  serverTimeOffset(): Promise<number>;
 }
 
 export type RealtimeEngineLoader = (config: FirebaseProjectSettings) => Promise<RealtimeEngine>;

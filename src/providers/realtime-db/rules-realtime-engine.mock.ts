@@ -19,7 +19,8 @@ interface Listener {
 /**
  * A real-time database that puts every operation to the project's access rules, offline, and
  * refuses what they refuse as the cloud does: the app's own writes against it are the writes the
- * cloud would take or refuse. Each sign-in after a sign-out is a new anonymous identity.
+ * cloud would take or refuse. Each sign-in after a sign-out is a new anonymous identity. The
+ * rules' `now` is the server's clock, `serverTimeOffset` ahead of the device's (`Date.now()`).
  */
 export class RulesRealtimeEngine implements RealtimeEngine {
   private db: Database;
@@ -27,7 +28,10 @@ export class RulesRealtimeEngine implements RealtimeEngine {
   private identity?: string;
   private readonly listeners = new Set<Listener>();
 
-  constructor(data: object = {}) {
+  constructor(
+    data: object = {},
+    private readonly offset = 0,
+  ) {
     this.db = targaryen.database(rules, data);
   }
 
@@ -51,7 +55,7 @@ export class RulesRealtimeEngine implements RealtimeEngine {
   }
 
   async update(path: string, children: Record<string, unknown>): Promise<void> {
-    this.apply(path, this.as().update(path, children));
+    this.apply(path, this.as().update(path, children, this.serverNow()));
   }
 
   async createAll(nodes: Record<string, unknown>): Promise<void> {
@@ -66,7 +70,7 @@ export class RulesRealtimeEngine implements RealtimeEngine {
     if (this.read(path) !== null) {
       return false;
     }
-    this.apply(path, this.as().write(path, value));
+    this.apply(path, this.as().write(path, value, { now: this.serverNow() }));
     return true;
   }
 
@@ -79,7 +83,15 @@ export class RulesRealtimeEngine implements RealtimeEngine {
 
   /** Writes as the advisers' side, which the rules let do everything. */
   asAdviser(path: string, value: unknown): void {
-    this.apply(path, this.db.as(ADVISER_IDENTITY).write(path, value));
+    this.apply(path, this.db.as(ADVISER_IDENTITY).write(path, value, { now: this.serverNow() }));
+  }
+
+  async serverTimeOffset(): Promise<number> {
+    return this.offset;
+  }
+
+  private serverNow(): number {
+    return Date.now() + this.offset;
   }
 
   private as(): Database {
