@@ -1,4 +1,4 @@
-import { DiagnosticLog, redact } from './diagnostic-log';
+import { DiagnosticLog, redact, scrub } from './diagnostic-log';
 import { MemorySink } from './diagnostic-log.mock';
 
 /** Nests `leaf` under `levels` plain objects. */
@@ -41,6 +41,21 @@ describe('redact', () => {
     ['a percent-encoded secret name', 'Email=a&Contrase%C3%B1a=abc', 'Email=a&Contrase%C3%B1a=***'],
     ['a form text inside a JSON text', '{"body":"Password=a b&Telefono=1","otra":"pwd=c d"}', '{"body":"Password=***&Telefono=1","otra":"pwd=***"}'],
     ['a secret in an address inside a JSON text', '{"url":"https://h/x?token=abc","id":1}', '{"url":"https://h/x?token=***","id":1}'],
+    // A path segment is never a label: the status after an address stays.
+    ['the status of a failed sign-in', 'POST https://h.example/oauth/token: 400 Bad Request', 'POST https://h.example/oauth/token: 400 Bad Request'],
+    ['a failure naming an address that ends in a secret word', 'Http failure response for https://h/api/v1.access_token: 401 Unauthorized', 'Http failure response for https://h/api/v1.access_token: 401 Unauthorized'],
+    // Headers given as name/value records, as pending header lists hold them.
+    ['secret headers as name/value records', [{ name: 'Authorization', value: 'Basic dXNlcjpwYXNz', op: 's' }, { name: 'x-api-key', value: ['k1'] }, { name: 'Accept', value: 'json' }],
+      [{ name: 'Authorization', value: '***', op: 's' }, { name: 'x-api-key', value: '***' }, { name: 'Accept', value: 'json' }]],
+    ['a name/value record of any case', { Name: 'COOKIE', Value: 'sid=1' }, { Name: 'COOKIE', Value: '***' }],
+    // JSON carried in a string: an error body holding JSON, at one escape level or more.
+    ['JSON carried in a string', '"{\\"email\\":\\"a@x.co\\",\\"password\\":\\"hunter2\\"}"', '"{\\"email\\":\\"a@x.co\\",\\"password\\":\\"***\\"}"'],
+    ['JSON in a string inside a JSON member', { error: '{"body":"{\\"clave\\":\\"1234\\",\\"id\\":2}","status":400}' },
+      { error: '{"body":"{\\"clave\\":\\"***\\",\\"id\\":2}","status":400}' }],
+    ['JSON two escape levels down', JSON.stringify(JSON.stringify({ body: JSON.stringify({ access_token: 'T', id: 1 }) })),
+      JSON.stringify(JSON.stringify({ body: JSON.stringify({ access_token: '***', id: 1 }) }))],
+    ['escaped JSON whose opening quote was cut off', 'cuerpo: {\\"password\\":\\"hunter2\\",\\"id\\":1}', 'cuerpo: {\\"password\\":\\"***\\",\\"id\\":1}'],
+    ['a form text and a token in a string holding escapes', '{"body":"line\\npassword=a b","msg":"\\"refused\\": bearer abc"}', '{"body":"line\\npassword=***","msg":"\\"refused\\": bearer ***"}'],
     // Kept as is: words that only look like secret names, and secret words without a value.
     ['names that are no secret', { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' },
       { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' }],
@@ -63,6 +78,38 @@ describe('redact', () => {
     const started = performance.now();
     expect(redact(data)).toBe(data);
     expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  describe('takes time in proportion to the text', () => {
+    /** The best of a few runs after a warm-up, so that a busy machine does not decide the figure. */
+    function bestMs(text: string): number {
+      scrub(text);
+      let best = Infinity;
+      for (let run = 0; run < 3; run++) {
+        const started = performance.now();
+        scrub(text);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    }
+
+    /** `unit` repeated to `size` characters or a little more. */
+    const repeated = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length));
+
+    it.each<[string, (size: number) => string, number, string]>([
+      ['JSON escaped in a string', (size) => `"[${repeated('{\\"id\\":7,\\"password\\":\\"hunter2\\",\\"nota\\":\\"a b\\"},', size)}]"`, 120_000, 'password\\":\\"***'],
+      ['query pairs', (size) => repeated('grant_type=password&username=ana&password=hunter2&', size), 213_000, 'password=***&'],
+    ])('%s', (_name, build, size, hidden) => {
+      const text = build(size);
+      const shown = scrub(text);
+      // Booleans, so that a failure does not print the whole text.
+      expect(shown.includes('hunter2')).toBe(false);
+      expect(shown.includes(hidden)).toBe(true);
+      const once = bestMs(text);
+      expect(once).toBeLessThan(100);
+      // Four times the text takes about four times the time, not sixteen.
+      expect(bestMs(build(4 * size))).toBeLessThan(6 * once + 10);
+    });
   });
 
   it('keeps shallow records whole', () => {

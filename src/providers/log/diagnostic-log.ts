@@ -50,6 +50,38 @@ function decoded(name: string): string {
   }
 }
 
+const JSON_ESCAPES: Record<string, string> = { b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+
+/** The text of a JSON string between its quotes, with its escapes read; a broken escape stays as it is. */
+function unescaped(raw: string): string {
+  return raw.replace(/\\(?:u([\da-fA-F]{4})|([\s\S]))/g, (_, hex: string | undefined, char: string | undefined) =>
+    hex ? String.fromCharCode(parseInt(hex, 16)) : (JSON_ESCAPES[char!] ?? char!),
+  );
+}
+
+/** `text` written back as the inside of a JSON string. */
+function escaped(text: string): string {
+  return JSON.stringify(text).slice(1, -1);
+}
+
+/** Where the quoted text that opens at `start` ends (after its closing quote), or the end of `text`. */
+function stringEnd(text: string, start: number): number {
+  const close = closingQuote(text, start + 1, text[start]);
+  return close < text.length ? close + 1 : close;
+}
+
+/** The first `quote` from `from` on that no backslash escapes, or the end of `text`. */
+function closingQuote(text: string, from: number, quote = '"'): number {
+  for (let i = from; i < text.length; i++) {
+    if (text[i] === '\\') {
+      i++;
+    } else if (text[i] === quote) {
+      return i;
+    }
+  }
+  return text.length;
+}
+
 /** Where the JSON value that starts at `start` ends: a string, a bare word or number, or a whole array or object. */
 function jsonValueEnd(text: string, start: number): number {
   let depth = 0;
@@ -76,62 +108,6 @@ function jsonValueEnd(text: string, start: number): number {
   return text.length;
 }
 
-/** Where the quoted text that opens at `start` ends (after its closing quote), or the end of `text`. */
-function stringEnd(text: string, start: number): number {
-  const quote = text[start];
-  for (let i = start + 1; i < text.length; i++) {
-    if (text[i] === '\\') {
-      i++;
-    } else if (text[i] === quote) {
-      return i + 1;
-    }
-  }
-  return text.length;
-}
-
-/**
- * Replaces, in `text`, the value after each match of `name` whose name is secret. `valueEnd`
- * says where the value that starts at a position ends; `shown` what stands in its place.
- */
-function replaceValues(
-  text: string,
-  name: RegExp,
-  valueEnd: (text: string, start: number) => number,
-  shown: (value: string) => string,
-  decode: (name: string) => string = (n) => n,
-): string {
-  let out = '';
-  let from = 0;
-  for (const match of text.matchAll(name)) {
-    const start = match.index + match[0].length;
-    if (match.index < from || !isSecretName(decode(match[1]))) {
-      continue;
-    }
-    const end = valueEnd(text, start);
-    out += text.slice(from, start) + shown(text.slice(start, end));
-    from = end;
-  }
-  return out + text.slice(from);
-}
-
-/** The text of a JSON name between its quotes, with its escapes read ("contrase\u00f1a"). */
-function jsonName(raw: string): string {
-  try {
-    return JSON.parse(`"${raw}"`) as string;
-  } catch {
-    return raw;
-  }
-}
-
-/** "password": "..." in JSON texts: the whole value goes, be it a string, a number, an array or an object. */
-const JSON_MEMBER = /"((?:[^"\\]|\\.)*)"\s*:\s*/g;
-
-/**
- * password=... in form bodies and addresses; the name may be percent-encoded. A name is taken
- * whole, from its first letter, so that a long run of letters is read once, not once a letter.
- */
-const FORM_PAIR = /(?<![\p{L}\p{N}_.%[\]-])([\p{L}\p{N}_.%[\]-]+)=/gu;
-
 /**
  * Where a value in running text ends: at one of `stops`, or at a quote that closes the text
  * around it (a JSON string, a quoted dump). A quote whose pair lies inside the value
@@ -155,32 +131,17 @@ function textValueEnd(text: string, start: number, stops: string): number {
   return text.length;
 }
 
-/**
- * Where a form pair's value ends. An address holds no unencoded blank or quote, so there the
- * value ends at the first of them; in any other text it runs to the next `&` or the end of the line.
- */
-function pairValueEnd(text: string, start: number): number {
-  if (/:\/\/\S*$/.test(text.slice(0, start))) {
-    const end = text.slice(start).search(/[\s&#"'<>]/);
-    return end < 0 ? text.length : start + end;
-  }
-  return textValueEnd(text, start, '&\r\n');
-}
-
-/** "Authorization: ...", and any other header or label named as a secret, in dumps and messages. */
-const HEADER = /(?<![\p{L}\p{N}_-])([\p{L}\p{N}_-]+)[ \t]*:[ \t]*/gu;
-
 /** A scheme whose credential is one word, so that what follows it on the line can stay. */
-const SCHEME_AND_CREDENTIAL = /^(bearer|basic|kovenda)\s+[\w.~+/-]+=*(?=\s|$)/i;
+const SCHEME_AND_CREDENTIAL = /(bearer|basic|kovenda)\s+[\w.~+/-]+=*(?=\s|$)/iy;
 
 /** Where a header's value ends: its quote, its scheme's one-word credential, or the end of the line. */
 function headerValueEnd(text: string, start: number): number {
   if (text[start] === '"' || text[start] === "'") {
     return stringEnd(text, start);
   }
-  const credential = SCHEME_AND_CREDENTIAL.exec(text.slice(start));
-  if (credential) {
-    return start + credential[0].length;
+  SCHEME_AND_CREDENTIAL.lastIndex = start;
+  if (SCHEME_AND_CREDENTIAL.test(text)) {
+    return SCHEME_AND_CREDENTIAL.lastIndex;
   }
   return textValueEnd(text, start, '\r\n');
 }
@@ -191,19 +152,178 @@ function shownHeader(value: string): string {
   if (quote) {
     return quote + REDACTED + quote;
   }
+  SCHEME_AND_CREDENTIAL.lastIndex = 0;
   const scheme = SCHEME_AND_CREDENTIAL.exec(value);
   return scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
 }
 
-/** "bearer <token>" (and the client's other scheme) wherever it stands. */
-const SCHEME_TOKEN = /\b(bearer|kovenda)\s+[^\s"',;&]+/gi;
+/**
+ * What the scan stops at: a quote, a backslash, or a run of the letters a name is made of
+ * (form names may hold `.`, `%` and brackets: "user[password]", "Contrase%C3%B1a").
+ */
+const TOKEN = /["\\]|[\p{L}\p{N}_.%[\]-]+/gu;
+/** After a JSON name: its colon. */
+const MEMBER_COLON = /\s*:\s*/y;
+/** After a header's or label's name: its colon. */
+const LABEL_COLON = /[ \t]*:[ \t]*/y;
+/** After a scheme's name: the credential it carries (a token holds no quote, blank, separator or backslash). */
+const CREDENTIAL = /\s+[^\s"',;&\\]+/y;
+/** What ends a value in an address. */
+const ADDRESS_VALUE_END = /[\s&#"'<>\\]/g;
+/** The schemes whose credential goes wherever it stands: "bearer <token>" and the client's own. */
+const SCHEMES = ['bearer', 'kovenda'];
 
-/** Replaces every secret a text carries, wherever it sits in the text. */
+/** Whether the pattern matches at `at`; where it ends, or -1. */
+function endOfMatch(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(text) ? pattern.lastIndex : -1;
+}
+
+/**
+ * Tells, for positions taken in increasing order, whether a position lies in an address: after
+ * a "://" with no blank between. One walk over the text serves every question.
+ */
+class AddressWatch {
+  private seen = 0;
+  private lastBlank = -1;
+  private lastScheme = -1;
+
+  constructor(private readonly text: string) {}
+
+  inAddress(at: number): boolean {
+    for (; this.seen < at; this.seen++) {
+      const c = this.text[this.seen];
+      if (/\s/.test(c)) {
+        this.lastBlank = this.seen;
+      } else if (c === ':' && this.text.startsWith('//', this.seen + 1)) {
+        this.lastScheme = this.seen;
+      }
+    }
+    return this.lastScheme > this.lastBlank;
+  }
+}
+
+/**
+ * Replaces every secret a text carries, wherever it sits in the text, in one walk from left to
+ * right: JSON members, headers and labels, form pairs, scheme tokens, and JSON carried inside a
+ * string at any depth of escapes. What the walk has passed it never reads again, so the time
+ * grows with the length of the text.
+ */
 export function scrub(text: string): string {
-  let out = replaceValues(text, HEADER, headerValueEnd, shownHeader);
-  out = replaceValues(out, JSON_MEMBER, jsonValueEnd, () => `"${REDACTED}"`, jsonName);
-  out = replaceValues(out, FORM_PAIR, pairValueEnd, () => REDACTED, decoded);
-  return out.replace(SCHEME_TOKEN, `$1 ${REDACTED}`);
+  const addresses = new AddressWatch(text);
+  let out = '';
+  /** Up to where `text` has gone to `out`. */
+  let from = 0;
+  const replace = (start: number, end: number, shown: string): number => {
+    out += text.slice(from, start) + shown;
+    from = end;
+    return end;
+  };
+
+  /** A quote at `at`: a JSON name, a string that holds escapes, or a quote of running text. */
+  const quoted = (at: number): number => {
+    const close = closingQuote(text, at + 1);
+    const colon = close < text.length ? endOfMatch(MEMBER_COLON, text, close + 1) : -1;
+    const inside = text.slice(at + 1, close);
+    if (colon >= 0) {
+      if (!isSecretName(unescaped(inside))) {
+        return colon;
+      }
+      return replace(colon, jsonValueEnd(text, colon), `"${REDACTED}"`);
+    }
+    if (inside.includes('\\')) {
+      return scrubEscaped(at + 1, inside, Math.min(close + 1, text.length));
+    }
+    // A string without escapes is running text: what it holds is read as the rest is.
+    return at + 1;
+  };
+
+  /** `raw`, the inside of a string from `start`, read with its escapes, scrubbed and written back. */
+  const scrubEscaped = (start: number, raw: string, end: number): number => {
+    const inside = unescaped(raw);
+    const shown = scrub(inside);
+    if (shown !== inside) {
+      replace(start, start + raw.length, escaped(shown));
+    }
+    return end;
+  };
+
+  /**
+   * Backslashes at `at`. An odd run before a quote escapes it: the text is JSON carried in a
+   * string whose opening quote lies outside the text; that string runs to the first quote no
+   * backslash escapes.
+   */
+  const backslashes = (at: number): number => {
+    let after = at;
+    while (text[after] === '\\') {
+      after++;
+    }
+    if (text[after] !== '"' || (after - at) % 2 === 0) {
+      return after;
+    }
+    const close = closingQuote(text, at);
+    return scrubEscaped(at, text.slice(at, close), Math.min(close + 1, text.length));
+  };
+
+  /** A name from `at` to `end`: of a form pair, of a header or label, or of a scheme. */
+  const named = (at: number, end: number): number => {
+    const name = text.slice(at, end);
+    if (text[end] === '=') {
+      if (!isSecretName(decoded(name))) {
+        return end + 1;
+      }
+      return replace(end + 1, pairValueEnd(end + 1), REDACTED);
+    }
+    const colon = endOfMatch(LABEL_COLON, text, end);
+    if (colon >= 0) {
+      // A label is made of letters, digits, - and _ ("x.token: ..." is labelled "token"); a
+      // segment of a path ("https://host/oauth/token: 400") is never a label.
+      const label = name.split(/[.%[\]]/).pop();
+      if (!label || text[at - 1] === '/' || !isSecretName(label)) {
+        return colon;
+      }
+      const valueEnd = headerValueEnd(text, colon);
+      return replace(colon, valueEnd, shownHeader(text.slice(colon, valueEnd)));
+    }
+    const scheme = SCHEMES.find((s) => name.toLowerCase().endsWith(s) && !/\w/.test(name[name.length - s.length - 1] ?? ''));
+    const credential = scheme ? endOfMatch(CREDENTIAL, text, end) : -1;
+    if (credential >= 0) {
+      return replace(end, credential, ` ${REDACTED}`);
+    }
+    return end;
+  };
+
+  /**
+   * Where a form pair's value ends. An address holds no unencoded blank, quote or backslash, so
+   * there the value ends at the first of them; in any other text it runs to the next `&` or the
+   * end of the line.
+   */
+  const pairValueEnd = (start: number): number => {
+    if (addresses.inAddress(start)) {
+      ADDRESS_VALUE_END.lastIndex = start;
+      return ADDRESS_VALUE_END.exec(text)?.index ?? text.length;
+    }
+    return textValueEnd(text, start, '&\r\n');
+  };
+
+  // Its own copy, as a string that holds escapes is scrubbed by a nested call.
+  const tokens = new RegExp(TOKEN);
+  for (let token = tokens.exec(text); token; token = tokens.exec(text)) {
+    const at = token.index;
+    const c = token[0];
+    // Each handler says where the walk goes on.
+    tokens.lastIndex = c === '"' ? quoted(at) : c === '\\' ? backslashes(at) : named(at, at + c.length);
+  }
+  return out + text.slice(from);
+}
+
+/**
+ * Whether these members are a header given as a record of its name and value, as pending
+ * header lists hold them (`{ name: 'Authorization', value: 'Basic ...' }`), naming a secret one.
+ */
+function isSecretHeader(entries: [string, unknown][]): boolean {
+  const name = entries.find(([key]) => key.toLowerCase() === 'name')?.[1];
+  return typeof name === 'string' && isSecretName(name) && entries.some(([key]) => key.toLowerCase() === 'value');
 }
 
 /** Copies `value` with every secret replaced, so that a log line can show the rest. */
@@ -223,9 +343,11 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) {
     return value.map((item) => redact(item, depth + 1));
   }
+  const entries = Object.entries(value as Record<string, unknown>);
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretName(key) ? REDACTED : redact(item, depth + 1);
+  const secretHeader = isSecretHeader(entries);
+  for (const [key, item] of entries) {
+    out[key] = isSecretName(key) || (secretHeader && key.toLowerCase() === 'value') ? REDACTED : redact(item, depth + 1);
   }
   return out;
 }
