@@ -336,3 +336,99 @@ test.describe('the way out of a confirmation', () => {
     await expect(app.locator('page-tabs ion-tab-bar')).toBeVisible();
   });
 });
+
+test.describe('one way out of a confirmation, however quick the taps', () => {
+  /** A control of a confirmation. */
+  type Tap = (done: Locator) => Locator;
+  const backArrow: Tap = (done) => done.getByRole('button', { name: 'Atrás' });
+  const footerCell = (label: string): Tap => (done) => done.locator('app-footer-bar').getByRole('button', { name: label });
+
+  /** The pages that a way out of the confirmation opens, and the requests by which each is built. */
+  const PAGES = ['page-menu', 'page-home', 'page-actividades'];
+  const REQUESTS = ['/api/trms', '/api/Actividad/Ubicacion'];
+
+  /**
+   * From now on, counts the pages of `PAGES` that are created, each as its element is put into the
+   * document, and the requests of `REQUESTS` the back-end receives; `built()` reads both.
+   */
+  async function countBuilds(app: Page, demo: DemoBackend): Promise<{ built(): Promise<Record<string, number>> }> {
+    const from = (await apiRequests(demo)).length;
+    await app.evaluate((names) => {
+      const created: Record<string, number> = Object.fromEntries(names.map((n) => [n, 0]));
+      Object.assign(window, { created });
+      new MutationObserver((changes) => {
+        for (const node of changes.flatMap((c) => [...c.addedNodes])) {
+          if (node instanceof Element) {
+            for (const name of names) created[name] += (node.matches(name) ? 1 : 0) + node.querySelectorAll(name).length;
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    }, PAGES);
+    return {
+      async built() {
+        const sent = (await apiRequests(demo)).slice(from);
+        const requests = Object.fromEntries(REQUESTS.map((path) => [path, sent.filter((r) => r.path === path).length]));
+        return { ...(await app.evaluate(() => (window as unknown as { created: Record<string, number> }).created)), ...requests };
+      },
+    };
+  }
+
+  /**
+   * A member's tap on `first`, then taps on `second` every 10 ms while it is still there: while
+   * the sheet fades out, and while the page its way out opens fades in (at opacity 0, which counts
+   * as visible), for at most two seconds.
+   */
+  async function tapThenTapAgain(first: Locator, second: Locator): Promise<void> {
+    const again = await second.elementHandle();
+    await first.click();
+    await again!.evaluate(async (el: HTMLElement) => {
+      for (const end = Date.now() + 2000; el.isConnected && Date.now() < end; ) {
+        el.click();
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    });
+  }
+
+  /** Built once: the menu-and-tabs shell, the home in its tab, and the requests of that home. */
+  const SHELL = { 'page-menu': 1, 'page-home': 1, 'page-actividades': 0, '/api/trms': 1, '/api/Actividad/Ubicacion': 0 };
+  const HOME = { ...SHELL, 'page-menu': 0 };
+  const ACTIVITIES = { 'page-menu': 0, 'page-home': 0, 'page-actividades': 1, '/api/trms': 0, '/api/Actividad/Ubicacion': 1 };
+
+  /** Brings the member to the confirmation of an activity booking, or of an agreement registration, in its sheet. */
+  const CONFIRMATIONS = {
+    activity: async (app: Page) => {
+      await logInAsDemoMember(app);
+      await openEventos(app);
+      return bookActivity(app);
+    },
+    agreement: async (app: Page, demo: DemoBackend) => {
+      await openConvenios(app, demo);
+      await (await openAgreement(app, 'Restaurante La Cosecha: 20 % en la cuenta')).getByRole('button', { name: 'Elegir Convenio' }).click();
+      const done = app.locator('ion-modal page-convenio-reservado');
+      await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
+      return done;
+    },
+  };
+
+  const CASES: [taps: string, on: keyof typeof CONFIRMATIONS, first: Tap, second: Tap, target: string, menuId: 'main' | 'shell', built: Record<string, number>][] = [
+    ['the back arrow twice', 'activity', backArrow, backArrow, 'page-menu page-home', 'shell', SHELL],
+    ['"Eventos" twice', 'activity', footerCell('Eventos'), footerCell('Eventos'), 'page-actividades', 'main', ACTIVITIES],
+    ['the back arrow, then "Eventos"', 'activity', backArrow, footerCell('Eventos'), 'page-menu page-home', 'shell', SHELL],
+    ['"Inicio", then the back arrow', 'activity', footerCell('Inicio'), backArrow, 'page-home', 'main', HOME],
+    ['the back arrow twice', 'agreement', backArrow, backArrow, 'page-menu page-home', 'shell', SHELL],
+  ];
+
+  for (const [taps, on, first, second, target, menuId, built] of CASES) {
+    test(`${taps} on the ${on} confirmation: the first way out alone is taken, its page built once`, async ({ app, demo }) => {
+      const done = await CONFIRMATIONS[on](app, demo);
+      const builds = await countBuilds(app, demo);
+      await tapThenTapAgain(first(done), second(done));
+
+      await expect(app.locator(target)).toBeVisible();
+      // Long enough for a second page, had one been opened, to be built and send its requests.
+      await app.waitForTimeout(500);
+      expect(await builds.built()).toEqual(built);
+      await expectWorkingPageThenLogout(app, app.locator(target), menuId);
+    });
+  }
+});

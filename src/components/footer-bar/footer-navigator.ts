@@ -17,7 +17,8 @@ export class FooterNavigator {
   /**
    * `stack` is the page's own stack, or 'root' for the bar that leaves the alternate shell.
    * `usuario` is the page's member record, absent for a guest. A bar on a page in a sheet (the
-   * activity confirmation) closes the sheet and opens its target on the stack that opened it.
+   * activity confirmation) closes the sheet and opens its target on the stack that opened it;
+   * once another way out of that sheet has been taken, or when the sheet stays, it opens nothing.
    */
   async goToPage(bar: FooterBarKind, key: string, stack: IonNav | 'root', usuario: UsuarioModel | undefined): Promise<void> {
     const target = footerTarget(bar, key);
@@ -29,6 +30,9 @@ export class FooterNavigator {
       Object.prototype.hasOwnProperty.call(PAGE_LINKS, target) ? pageByName(target) : loadPage(target),
       stack === 'root' ? stack : this.sheets.leave(stack),
     ]);
+    if (!own) {
+      return;
+    }
     const params = { usuario };
     if (own === 'root') {
       await this.rootNav.setRoot(page, params);

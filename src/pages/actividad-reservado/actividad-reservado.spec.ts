@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { MemorySink, provideLogSink } from '../../providers/log/diagnostic-log.mock';
 import { NavigationLauncher } from '../../providers/navigation-launcher/navigation-launcher';
 import { FakeNav, provideFakeNav } from '../../providers/navigation/ion-nav.mock';
 import { FakeRootNav, provideFakeRootNav } from '../../providers/navigation/root-nav.mock';
@@ -21,6 +22,19 @@ const FOOTER: Exit[] = [
   ['"Chat"', 'ChatPage', 'opener', { usuario: undefined }],
 ];
 
+/**
+ * Two quick taps on ways out of a confirmation: each way out twice, and for the activity
+ * confirmation the back arrow and a footer cell, and two footer cells, in either order.
+ */
+function doubleTaps(exits: readonly Exit[]): [Exit, Exit][] {
+  const twice = exits.map((e): [Exit, Exit] => [e, e]);
+  if (exits.length === 1) {
+    return twice;
+  }
+  const [back, inicio, , eventos, chat] = exits;
+  return [...twice, [back, inicio], [chat, back], [inicio, eventos]];
+}
+
 describe.each([
   ['ActividadReservadoPage', ActividadReservadoPageModule, ActividadReservadoPage, 'actividad', 'Tu solicitud ha sido enviada con éxito. pronto recibirás tu codigo de reserva.', [BACK_ARROW, ...FOOTER]],
   ['ConvenioReservadoPage', ConvenioReservadoPageModule, ConvenioReservadoPage, 'convenio', 'Tu solicitud ha sido enviada con éxito.', [BACK_ARROW]],
@@ -33,15 +47,28 @@ describe.each([
   let rootNav: FakeRootNav;
   let navigate: ReturnType<typeof vi.fn>;
   let expand: { mock: { calls: unknown[] } };
+  let log: MemorySink;
+  /** How the sheet's modal answers each close, in turn, before it closes: it stays on screen, or the close fails. */
+  let refusals: ('stays' | 'fails')[];
 
   async function create() {
     TestBed.configureTestingModule({
       imports: [module],
-      providers: [provideFakeNav(nav), provideFakeRootNav(rootNav), { provide: NavigationLauncher, useValue: { navigate } }],
+      providers: [provideFakeNav(nav), provideFakeRootNav(rootNav), provideLogSink(log), { provide: NavigationLauncher, useValue: { navigate } }],
     });
     // The confirmation stands where its sheet's page stood, in a sheet opened over `opener`.
     const sheets = TestBed.inject(BottomSheet);
-    sheets.track(nav as never, { opener: opener as never, close: async () => void events.push('sheet closed') });
+    const close = async () => {
+      const refusal = refusals.shift();
+      if (refusal === 'fails') {
+        throw new Error('dismiss failed');
+      }
+      if (refusal !== 'stays') {
+        events.push('sheet closed');
+      }
+      return !refusal;
+    };
+    sheets.track(nav as never, { opener: opener as never, close });
     expand = vi.spyOn(sheets, 'expand');
     const fixture = TestBed.createComponent<object>(page);
     fixture.componentRef.setInput(param, LUGAR);
@@ -64,7 +91,14 @@ describe.each([
     opener.setRoot = (p, params) => (events.push('opener root'), setRoot(p, params));
     rootNav = new FakeRootNav(events);
     navigate = vi.fn();
+    log = new MemorySink();
+    refusals = [];
   });
+
+  /** The page opened on the stack a way out leads to, as `events` writes it. */
+  const opened = ([, target, stack]: Exit) => (stack === 'root' ? `root ${target}` : 'opener root');
+  /** Long enough for a second close and new root, had they been started, to have come. */
+  const settle = () => new Promise((r) => setTimeout(r, 50));
 
   it('thanks the member over the default picture, covering the whole screen', async () => {
     const el = await create();
@@ -84,6 +118,39 @@ describe.each([
     // Nothing opens inside the sheet, nor on the other stack.
     expect(nav.calls).toEqual([]);
     expect(stack === 'root' ? opener.calls : rootNav.roots).toEqual([]);
+  });
+
+  it.each(doubleTaps(exits).map(([a, b]) => [a[0], b[0], a, b] as const))(
+    'a quick tap on %s then on %s closes the sheet once and opens the first one\'s page once',
+    async (_a, _b, first, second) => {
+      const el = await create();
+      control(el, first[0]).click();
+      control(el, second[0]).click();
+      await vi.waitFor(() => expect(events).toContain(opened(first)));
+      await settle();
+
+      expect(events).toEqual(['sheet closed', opened(first)]);
+      expect([...rootNav.roots, ...opener.roots]).toEqual([{ page: first[1], params: first[3] }]);
+      expect(nav.calls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['stays on screen', 'stays', []],
+    ['fails to close', 'fails', [['closing the sheet failed', { name: 'Error', message: 'dismiss failed' }]]],
+  ] as const)('a sheet that %s opens nothing beneath it; the next tap tries again', async (_case, refusal, logged) => {
+    const el = await create();
+    refusals = [refusal];
+    const [first, retry] = [exits[0], exits.at(-1)!];
+    control(el, first[0]).click();
+    await settle();
+    expect(events).toEqual([]);
+    expect([nav.calls, opener.calls, rootNav.roots]).toEqual([[], [], []]);
+    expect(log.errors).toMatchObject(logged);
+
+    control(el, retry[0]).click();
+    await vi.waitFor(() => expect(events).toEqual(['sheet closed', opened(retry)]));
+    expect([...rootNav.roots, ...opener.roots]).toEqual([{ page: retry[1], params: retry[3] }]);
   });
 
   it('offers the directions again, from where the phone is when no position was stored', async () => {

@@ -5,6 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { loadPage } from '../../app/pages';
+import { MemorySink, provideLogSink } from '../log/diagnostic-log.mock';
 import { FakeNav, FakeNavDirective } from '../navigation/ion-nav.mock';
 import { FakeRootNav, provideFakeRootNav } from '../navigation/root-nav.mock';
 import { BottomSheet, BottomSheetHostComponent } from './bottom-sheet';
@@ -15,6 +16,12 @@ describe('BottomSheet', () => {
   let shown: ComponentFixture<unknown>[];
   let sheets: BottomSheet;
   let opener: FakeNav;
+  let log: MemorySink;
+  /**
+   * How the modal answers each dismiss, in turn, before it closes: it stays on screen (false) or
+   * the dismiss fails. Once they run out it closes.
+   */
+  let refusals: ('stays' | 'fails')[];
 
   /** Modals that show their component at once, and write their closing to `events`. */
   const modals = {
@@ -31,6 +38,13 @@ describe('BottomSheet', () => {
           shown.push(fixture);
         },
         dismiss: async () => {
+          const refusal = refusals.shift();
+          if (refusal === 'fails') {
+            throw new Error('dismiss failed');
+          }
+          if (refusal === 'stays') {
+            return false;
+          }
           events.push('sheet closed');
           fixture.destroy();
           return true;
@@ -47,7 +61,11 @@ describe('BottomSheet', () => {
     created = [];
     shown = [];
     opener = new FakeNav();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }, provideFakeRootNav(new FakeRootNav(events))] });
+    log = new MemorySink();
+    refusals = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: modals }, provideFakeRootNav(new FakeRootNav(events)), provideLogSink(log)],
+    });
     TestBed.overrideComponent(BottomSheetHostComponent, { remove: { imports: [IonNav] }, add: { imports: [FakeNavDirective] } });
     sheets = TestBed.inject(BottomSheet);
   });
@@ -59,12 +77,37 @@ describe('BottomSheet', () => {
     expect([stack.root(), stack.rootParams()]).toEqual([await loadPage('AboutPage'), { a: 1 }]);
   });
 
-  it('a way out of the sheet closes it, then leads to the stack that opened it; a double tap closes it once', async () => {
+  it('a way out of the sheet closes it, then leads to the stack that opened it; a second one, as a double tap, leads nowhere', async () => {
     await sheets.open('AboutPage', undefined, opener as never);
     const stack = sheetStack();
     const ways = await Promise.all([sheets.leave(stack), sheets.leave(stack)]);
-    expect(ways[0]).toBe(opener);
-    expect(ways[1]).toBe(opener);
+    expect(ways).toEqual([opener, undefined]);
+    expect(await sheets.leave(stack)).toBeUndefined();
+    expect(events).toEqual(['sheet closed']);
+  });
+
+  it('the first way out wins, whether it leads to the root stack or to the opener', async () => {
+    await sheets.open('AboutPage', undefined, opener as never);
+    const stack = sheetStack();
+    const [, second, third] = await Promise.all([sheets.leaveToRoot(stack, 'MenuPage'), sheets.leave(stack), sheets.leaveToRoot(stack, 'HomePage')]);
+    expect(second).toBeUndefined();
+    expect(third).toBeUndefined();
+    expect(events).toEqual(['sheet closed', 'root MenuPage']);
+  });
+
+  it.each([
+    ['stays on screen', 'stays', []],
+    ['fails to close', 'fails', [['closing the sheet failed', { name: 'Error', message: 'dismiss failed' }]]],
+  ] as const)('a sheet that %s is not left: nothing opens, and the next way out tries again', async (_case, refusal, logged) => {
+    await sheets.open('AboutPage', undefined, opener as never);
+    const stack = sheetStack();
+    refusals = [refusal];
+    // The second tap comes while the first is still closing, which then comes to nothing.
+    expect(await Promise.all([sheets.leaveToRoot(stack, 'MenuPage'), sheets.leave(stack)])).toEqual([undefined, undefined]);
+    expect(events).toEqual([]);
+    expect(log.errors).toMatchObject(logged);
+
+    expect(await sheets.leave(stack)).toBe(opener);
     expect(events).toEqual(['sheet closed']);
   });
 

@@ -2,6 +2,7 @@ import { Component, Injectable, OnInit, Type, ViewChild, ViewEncapsulation, inje
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { PageName, loadPage } from '../../app/pages';
+import { DiagnosticLog } from '../log/diagnostic-log';
 import { RootNav } from '../navigation/root-nav';
 import { OverlayControllers } from '../ui/overlay-controllers';
 
@@ -9,9 +10,8 @@ import { OverlayControllers } from '../ui/overlay-controllers';
 export interface OpenSheet {
   /** The stack of the page that opened the sheet. */
   opener: IonNav;
-  close(): Promise<unknown>;
-  /** Set once something leads out of the sheet: the stack it leads to, after the sheet has closed. */
-  leaving?: Promise<IonNav>;
+  /** Resolves whether the sheet closed: false when the modal stayed on screen. */
+  close(): Promise<boolean>;
 }
 
 /**
@@ -81,9 +81,12 @@ export class BottomSheetHostComponent implements OnInit {
 export class BottomSheet {
   private readonly controllers = inject(OverlayControllers);
   private readonly rootNav = inject(RootNav);
+  private readonly log = inject(DiagnosticLog);
   private opening = false;
   /** The sheets shown, by their own stack (which goes when its sheet has closed, and its entry with it). */
   private readonly shown = new WeakMap<IonNav, OpenSheet>();
+  /** The sheets a way out has been taken from: closing, or closed. */
+  private readonly left = new WeakSet<OpenSheet>();
 
   /**
    * Opens the named page as the root of a new sheet, over the page whose own stack is `opener`;
@@ -123,21 +126,44 @@ export class BottomSheet {
   /**
    * The stack on which a way out of a page on `stack` opens its page. A sheet's own stack is left:
    * the sheet closes, with everything in it, and the stack that opened it is given once it has
-   * closed. Any other stack is given back as it is. A second way out of the same sheet, a quick
-   * double tap, waits for the same closing and leads to the same stack.
+   * closed. Any other stack is given back as it is.
+   *
+   * The first way out of a sheet wins: any later one (a double tap, the back arrow then a footer
+   * cell) gets nothing, so it opens nothing, and the page is built once. A sheet that failed to
+   * close, or that its modal kept on screen, gives nothing either, so that nothing opens under it,
+   * and counts as left no more: the next tap tries again.
    */
-  leave(stack: IonNav): Promise<IonNav> {
+  async leave(stack: IonNav): Promise<IonNav | undefined> {
     const sheet = this.shown.get(stack);
     if (!sheet) {
-      return Promise.resolve(stack);
+      return stack;
     }
-    return (sheet.leaving ??= sheet.close().then(() => sheet.opener));
+    if (this.left.has(sheet)) {
+      return undefined;
+    }
+    this.left.add(sheet);
+    let closed = false;
+    try {
+      closed = await sheet.close();
+    } catch (err: unknown) {
+      this.log.error('closing the sheet failed', err);
+    }
+    if (!closed) {
+      this.left.delete(sheet);
+      return undefined;
+    }
+    return sheet.opener;
   }
 
-  /** Leaves the sheet that holds `stack`, if any, and makes `page` the new root of the app's root stack. */
+  /**
+   * Leaves the sheet that holds `stack`, if any, and makes `page` the new root of the app's root
+   * stack; nothing, when the way out leads nowhere (`leave`).
+   */
   async leaveToRoot(stack: IonNav, page: PageName): Promise<void> {
-    const [, opened] = await Promise.all([this.leave(stack), loadPage(page)]);
-    await this.rootNav.setRoot(opened);
+    const [way, opened] = await Promise.all([this.leave(stack), loadPage(page)]);
+    if (way) {
+      await this.rootNav.setRoot(opened);
+    }
   }
 
   /** Called by a sheet's host once its stack exists. */
