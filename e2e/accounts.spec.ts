@@ -7,14 +7,25 @@ async function welcome(app: Page) {
   await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
 }
 
-/** Swipes the side menu open from the screen's left edge and taps "Perfil". */
-async function perfilFromWelcome(app: Page) {
-  await app.mouse.move(4, 420);
-  await app.mouse.down();
-  await app.mouse.move(300, 420, { steps: 12 });
-  await app.mouse.up();
+/**
+ * Swipes the side menu open from the screen's left edge. The menu comes after the welcome
+ * screen's first paint, and a swipe made before it is ready is lost: swipe again until it opens.
+ */
+async function swipeMenuOpen(app: Page) {
   const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText('Perfil', { exact: true })).toBeVisible();
+  await expect(async () => {
+    await app.mouse.move(4, 420);
+    await app.mouse.down();
+    await app.mouse.move(300, 420, { steps: 12 });
+    await app.mouse.up();
+    await expect(menu.getByText('Perfil', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  return menu;
+}
+
+/** Swipes the side menu open and taps "Perfil". */
+async function perfilFromWelcome(app: Page) {
+  const menu = await swipeMenuOpen(app);
   await menu.getByText('Perfil', { exact: true }).click();
 }
 
@@ -216,11 +227,7 @@ test.describe('scroll-hiding header', () => {
   test('the catalogue home\'s title hides while the content scrolls down and shows again back at the top', async ({ app }) => {
     await welcome(app);
     // The welcome screen has no menu button: the menu opens by a swipe from the left edge.
-    await app.mouse.move(4, 420);
-    await app.mouse.down();
-    await app.mouse.move(300, 420, { steps: 12 });
-    await app.mouse.up();
-    await app.locator('ion-menu[menu-id="main"]').getByText('Velmora', { exact: true }).click();
+    await (await swipeMenuOpen(app)).getByText('Velmora', { exact: true }).click();
     const home = app.locator('page-home');
     const title = home.locator('ion-title');
     await expect(title).toBeVisible();
