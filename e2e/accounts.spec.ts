@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
+import { DEMO_MEMBER, DemoBackend, apiRequests, arrived, expect, test } from './fixtures';
 import { logIn, openMenuEntry } from './session';
 
 async function welcome(app: Page) {
@@ -40,7 +40,7 @@ test.describe('accounts', () => {
     await expect(app.locator('page-pre-home')).toBeVisible();
     await expect(app.locator('page-login')).toHaveCount(0);
 
-    const reqs = await apiRequests(demo);
+    const reqs = await arrived(() => apiRequests(demo), 2);
     expect(reqs.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /oauth/token', 'GET /api/accounts/me']);
     expect(reqs[1].authorizationScheme).toBe('bearer');
     // In a browser the sign-in never starts the push-notification registration.
@@ -56,7 +56,7 @@ test.describe('accounts', () => {
     await expect(alert.getByText('Usuario o contraseña inválidos. Por favor intenta nuevamente.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(app.locator('page-login').getByLabel('Usuario')).toHaveValue(DEMO_MEMBER.email);
-    expect(await requested(demo)).toEqual(['POST /oauth/token']);
+    await expect.poll(() => requested(demo)).toEqual(['POST /oauth/token']);
   });
 
   test('a missing field is named before anything is sent', async ({ app, demo }) => {
@@ -83,7 +83,7 @@ test.describe('accounts', () => {
 
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('page-registro')).toHaveCount(0);
-    const reqs = await apiRequests(demo);
+    const reqs = await arrived(() => apiRequests(demo), 3);
     expect(reqs.slice(0, 3).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/accounts/create',
       'POST /oauth/token',
@@ -119,8 +119,7 @@ test.describe('accounts', () => {
     await form.getByRole('button', { name: 'Crear Cuenta' }).click();
 
     await expect(app.locator('page-home')).toBeVisible();
-    const create = (await apiRequests(demo)).find((r) => r.path === '/api/accounts/create');
-    expect(create?.body).toContain('&FechaNacimiento=2026-12-28');
+    await expect.poll(async () => (await apiRequests(demo)).find((r) => r.path === '/api/accounts/create')?.body).toContain('&FechaNacimiento=2026-12-28');
   });
 
   test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app, consoleErrors }) => {
@@ -158,8 +157,8 @@ test.describe('accounts', () => {
     await menu.getByText('Logout').click();
     await expect(app.getByRole('button', { name: 'Seguir en modo invitado' })).toBeVisible();
     await expect(app.locator('page-pre-home')).toHaveCount(0);
-    const stored = await app.evaluate(() => Object.keys(localStorage).filter((k) => /user|token|pass/.test(k)));
-    expect(stored).toEqual([]);
+    // The sign-out's removals are not awaited: the welcome screen may show before they are done.
+    await expect.poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => /user|token|pass/.test(k)))).toEqual([]);
 
     const before = (await apiRequests(demo)).length;
     await app.reload();
@@ -186,7 +185,7 @@ test.describe('accounts', () => {
     await expect(alert.getByText('Hemos guardado tu nueva información.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    const put = (await apiRequests(demo)).find((r) => r.method === 'PUT' && r.path === '/api/accounts/user/1001');
+    const [put] = await arrived(async () => (await apiRequests(demo)).filter((r) => r.method === 'PUT' && r.path === '/api/accounts/user/1001'));
     expect(put?.authorizationScheme).toBe('bearer');
     expect(put?.body).toBe(
       'Email=demo%40velmora.test&PrimerNombre=Laura&PrimerApellido=G%C3%B3mez&RoleName=Usuario+Final&EmpresaId=4' +
@@ -217,8 +216,7 @@ test.describe('accounts', () => {
     await perfilFromWelcome(app);
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('page-perfil')).toHaveCount(0);
-    const stored = await app.evaluate(() => Object.keys(localStorage).filter((k) => /user|username/.test(k)));
-    expect(stored).toEqual([]);
+    await expect.poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => /user|username/.test(k)))).toEqual([]);
     expect((await apiRequests(demo)).slice(before).filter((r) => r.hasAuthorization)).toEqual([]);
   });
 });
