@@ -1,20 +1,31 @@
 import { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
+import { DEMO_MEMBER, DemoBackend, apiRequests, arrived, expect, test } from './fixtures';
 import { logIn, openMenuEntry } from './session';
 
 async function welcome(app: Page) {
   await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
 }
 
-/** Swipes the side menu open from the screen's left edge and taps "Perfil". */
-async function perfilFromWelcome(app: Page) {
-  await app.mouse.move(4, 420);
-  await app.mouse.down();
-  await app.mouse.move(300, 420, { steps: 12 });
-  await app.mouse.up();
+/**
+ * Swipes the side menu open from the screen's left edge. The menu comes after the welcome
+ * screen's first paint, and a swipe made before it is ready is lost: swipe again until it opens.
+ */
+async function swipeMenuOpen(app: Page) {
   const menu = app.locator('ion-menu[menu-id="main"]');
-  await expect(menu.getByText('Perfil', { exact: true })).toBeVisible();
+  await expect(async () => {
+    await app.mouse.move(4, 420);
+    await app.mouse.down();
+    await app.mouse.move(300, 420, { steps: 12 });
+    await app.mouse.up();
+    await expect(menu.getByText('Perfil', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  return menu;
+}
+
+/** Swipes the side menu open and taps "Perfil". */
+async function perfilFromWelcome(app: Page) {
+  const menu = await swipeMenuOpen(app);
   await menu.getByText('Perfil', { exact: true }).click();
 }
 
@@ -29,7 +40,7 @@ test.describe('accounts', () => {
     await expect(app.locator('page-pre-home')).toBeVisible();
     await expect(app.locator('page-login')).toHaveCount(0);
 
-    const reqs = await apiRequests(demo);
+    const reqs = await arrived(() => apiRequests(demo), 2);
     expect(reqs.slice(0, 2).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /oauth/token', 'GET /api/accounts/me']);
     expect(reqs[1].authorizationScheme).toBe('bearer');
     // In a browser the sign-in never starts the push-notification registration.
@@ -45,7 +56,7 @@ test.describe('accounts', () => {
     await expect(alert.getByText('Usuario o contraseña inválidos. Por favor intenta nuevamente.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(app.locator('page-login').getByLabel('Usuario')).toHaveValue(DEMO_MEMBER.email);
-    expect(await requested(demo)).toEqual(['POST /oauth/token']);
+    await expect.poll(() => requested(demo)).toEqual(['POST /oauth/token']);
   });
 
   test('a missing field is named before anything is sent', async ({ app, demo }) => {
@@ -72,7 +83,7 @@ test.describe('accounts', () => {
 
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('page-registro')).toHaveCount(0);
-    const reqs = await apiRequests(demo);
+    const reqs = await arrived(() => apiRequests(demo), 3);
     expect(reqs.slice(0, 3).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/accounts/create',
       'POST /oauth/token',
@@ -108,8 +119,7 @@ test.describe('accounts', () => {
     await form.getByRole('button', { name: 'Crear Cuenta' }).click();
 
     await expect(app.locator('page-home')).toBeVisible();
-    const create = (await apiRequests(demo)).find((r) => r.path === '/api/accounts/create');
-    expect(create?.body).toContain('&FechaNacimiento=2026-12-28');
+    await expect.poll(async () => (await apiRequests(demo)).find((r) => r.path === '/api/accounts/create')?.body).toContain('&FechaNacimiento=2026-12-28');
   });
 
   test('a refused sign-up shows "Error en el registro" with the back-end\'s message', async ({ app, consoleErrors }) => {
@@ -147,8 +157,8 @@ test.describe('accounts', () => {
     await menu.getByText('Logout').click();
     await expect(app.getByRole('button', { name: 'Seguir en modo invitado' })).toBeVisible();
     await expect(app.locator('page-pre-home')).toHaveCount(0);
-    const stored = await app.evaluate(() => Object.keys(localStorage).filter((k) => /user|token|pass/.test(k)));
-    expect(stored).toEqual([]);
+    // The sign-out's removals are not awaited: the welcome screen may show before they are done.
+    await expect.poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => /user|token|pass/.test(k)))).toEqual([]);
 
     const before = (await apiRequests(demo)).length;
     await app.reload();
@@ -175,7 +185,7 @@ test.describe('accounts', () => {
     await expect(alert.getByText('Hemos guardado tu nueva información.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    const put = (await apiRequests(demo)).find((r) => r.method === 'PUT' && r.path === '/api/accounts/user/1001');
+    const [put] = await arrived(async () => (await apiRequests(demo)).filter((r) => r.method === 'PUT' && r.path === '/api/accounts/user/1001'));
     expect(put?.authorizationScheme).toBe('bearer');
     expect(put?.body).toBe(
       'Email=demo%40velmora.test&PrimerNombre=Laura&PrimerApellido=G%C3%B3mez&RoleName=Usuario+Final&EmpresaId=4' +
@@ -206,8 +216,7 @@ test.describe('accounts', () => {
     await perfilFromWelcome(app);
     await expect(app.locator('page-home')).toBeVisible();
     await expect(app.locator('page-perfil')).toHaveCount(0);
-    const stored = await app.evaluate(() => Object.keys(localStorage).filter((k) => /user|username/.test(k)));
-    expect(stored).toEqual([]);
+    await expect.poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => /user|username/.test(k)))).toEqual([]);
     expect((await apiRequests(demo)).slice(before).filter((r) => r.hasAuthorization)).toEqual([]);
   });
 });
@@ -216,11 +225,7 @@ test.describe('scroll-hiding header', () => {
   test('the catalogue home\'s title hides while the content scrolls down and shows again back at the top', async ({ app }) => {
     await welcome(app);
     // The welcome screen has no menu button: the menu opens by a swipe from the left edge.
-    await app.mouse.move(4, 420);
-    await app.mouse.down();
-    await app.mouse.move(300, 420, { steps: 12 });
-    await app.mouse.up();
-    await app.locator('ion-menu[menu-id="main"]').getByText('Velmora', { exact: true }).click();
+    await (await swipeMenuOpen(app)).getByText('Velmora', { exact: true }).click();
     const home = app.locator('page-home');
     const title = home.locator('ion-title');
     await expect(title).toBeVisible();

@@ -41,7 +41,7 @@ test.describe('other services', () => {
       const list = app.locator('page-otros-servicios-detail');
       await expect(list.getByRole('cell', { name: cell, exact: true })).toBeVisible();
       await expect(list.getByRole('columnheader')).toHaveText([...titles]);
-      expect(await requested(demo)).toContain(`GET ${path}`);
+      await expect.poll(() => requested(demo)).toContain(`GET ${path}`);
       await list.locator('ion-back-button').click();
       await expect(list).toHaveCount(0);
     }
@@ -75,8 +75,7 @@ test.describe('experiences', () => {
     await expect(featured).toContainText('Desde: $210000 COP');
     await page.getByRole('button', { name: 'Acuario Mundo Marino' }).click();
     await expect(featured).toContainText('Desde: $45500.5 COP');
-    const tours = (await apiRequests(demo)).filter((r) => r.path === '/api/toures/filter');
-    expect(tours.map((r) => r.body)).toEqual(['DestinoId=3']);
+    await expect.poll(async () => (await apiRequests(demo)).filter((r) => r.path === '/api/toures/filter').map((r) => r.body)).toEqual(['DestinoId=3']);
 
     await featured.click();
     const sheet = app.locator('ion-modal.ModalConAct');
@@ -89,9 +88,12 @@ test.describe('experiences', () => {
     await expect(sheet.getByLabel('Personas')).toHaveText('3');
     await expect(sheet.getByText('Total a pagar $136,502.00')).toBeVisible();
 
-    // The sheet covers the lower four fifths of the phone screen; the page shows above it.
-    const frame = await sheet.locator('.modal-wrapper').boundingBox();
-    expect(frame && [Math.round(frame.y), Math.round(frame.height)]).toEqual([Math.round(844 * 0.2), Math.round(844 * 0.8)]);
+    // The sheet covers the lower four fifths of the phone screen; the page shows above it, once the sheet has slid up.
+    const frame = async () => {
+      const box = await sheet.locator('.modal-wrapper').boundingBox();
+      return box && [Math.round(box.y), Math.round(box.height)];
+    };
+    await expect.poll(frame).toEqual([Math.round(844 * 0.2), Math.round(844 * 0.8)]);
 
     const before = (await apiRequests(demo)).length;
     await sheet.getByRole('button', { name: 'Reservar' }).click();

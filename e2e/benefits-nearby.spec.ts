@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { DemoBackend, RecordedRequest, apiRequests, expect, test } from './fixtures';
+import { DemoBackend, RecordedRequest, apiRequests, arrived, expect, test } from './fixtures';
 import { logInAsDemoMember, openMenuEntry } from './session';
 import { MAPS_STAND_IN } from './maps-stand-in';
 
@@ -134,7 +134,7 @@ test.describe('activities and agreements near the member', () => {
     await expect(page.locator('ion-card ion-card-title')).toHaveText(NEARBY_ACTIVITIES);
     await expect(page.locator('ion-card').first()).toContainText('Lugar: Cerro de Monserrate');
     await expect(page.locator('ion-card').first()).toContainText('Fecha: 01-Dec-2026');
-    const [query] = await posted(demo, '/api/Actividad/Ubicacion');
+    const [query] = await arrived(() => posted(demo, '/api/Actividad/Ubicacion'));
     expect(query.body).toBe('Latitud=4.627074&Longitud=-74.073803&Kilometros=15&Empresaid=4');
 
     const sheet = await openActivity(app, 'Caminata a Monserrate');
@@ -162,7 +162,7 @@ test.describe('activities and agreements near the member', () => {
     const done = app.locator('ion-modal page-actividad-reservado');
     await expect(done.getByText('Tu solicitud ha sido enviada con éxito. pronto recibirás tu codigo de reserva.')).toBeVisible();
     await expect(done.getByText('¡Disfruta tu dia!')).toBeVisible();
-    const [booking] = await posted(demo, '/api/Actividad/InsertActividadUsuario');
+    const [booking] = await arrived(() => posted(demo, '/api/Actividad/InsertActividadUsuario'));
     expect(booking.authorizationScheme).toBe('bearer');
     expect(booking.body).toBe('{"ActividadesId":401,"UsuarioId":1001,"HorarioActividadId":2,"Personas":2,"EmpresaId":4}');
     // No position was stored (the browser gives none), so the directions have no start point.
@@ -182,7 +182,7 @@ test.describe('activities and agreements near the member', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(sheet.getByRole('button', { name: 'Siguiente' })).toBeVisible();
     await expect(app.locator('page-actividad-reservado')).toHaveCount(0);
-    const [booking] = await posted(demo, '/api/Actividad/InsertActividadUsuario');
+    const [booking] = await arrived(() => posted(demo, '/api/Actividad/InsertActividadUsuario'));
     expect(booking.status).toBe(200);
   });
 
@@ -219,7 +219,7 @@ test.describe('activities and agreements near the member', () => {
 
     await expect(app.locator('ion-alert').getByText('Es posible que no haya cupo para este dia.')).toBeVisible();
     await expect(app.locator('ion-alert').getByText('Tenemos un problema!')).toBeVisible();
-    const [registration] = await posted(demo, '/api/convenio/Insert');
+    const [registration] = await arrived(() => posted(demo, '/api/convenio/Insert'));
     expect(registration.body).toMatch(/^ConveniosId=604&UsuarioId=1001&EmpresaId=4&Fecha=\d{4}-\d\d-\d\dT\d\d%3A\d\d%3A\d\d\.\d{3}Z$/);
     await expect(app.locator('page-convenio-reservado')).toHaveCount(0);
   });
@@ -235,7 +235,7 @@ test.describe('activities and agreements near the member', () => {
 
     await sheet.getByRole('button', { name: 'Elegir Convenio' }).click();
     await expect(app.locator('page-convenio-reservado').getByText('Tu solicitud ha sido enviada con éxito.')).toBeVisible();
-    expect(await posted(demo, '/api/convenio/Insert')).toHaveLength(1);
+    await expect.poll(() => posted(demo, '/api/convenio/Insert')).toHaveLength(1);
     await expect.poll(() => directions.length).toBe(2);
   });
 
@@ -274,7 +274,7 @@ test.describe('activities and agreements near the member', () => {
       // Long enough for a second request, had one gone out, to be answered and recorded.
       await app.waitForTimeout(500);
       expect(await posted(demo, path)).toHaveLength(1);
-      expect(directions).toHaveLength(1);
+      await expect.poll(() => directions).toHaveLength(1);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, DemoBackend, apiRequests, expect, test } from './fixtures';
+import { DEMO_MEMBER, DemoBackend, apiRequests, arrived, expect, test } from './fixtures';
 
 /** What the demo back-end stored of one posted booking. */
 interface Posted {
@@ -114,7 +114,7 @@ test.describe('booking a package', () => {
     await payment.getByRole('button', { name: 'Siguiente' }).click();
     await expect(app.getByText('¡Buen viaje!')).toBeVisible();
 
-    const posted = await demo.get<Posted[]>('/__demo/bookings');
+    const posted = await arrived(() => demo.get<Posted[]>('/__demo/bookings'));
     expect(posted.map((p) => p.email)).toEqual([DEMO_MEMBER.email]);
     const body = JSON.parse(posted[0].body);
     expect(Object.keys(body)).toEqual(BODY_KEYS);
@@ -187,8 +187,10 @@ test.describe('booking a package', () => {
   test('a guest books a dollar package through the traveller step, signing up on the way', async ({ app, demo }) => {
     await app.getByRole('button', { name: 'Seguir en modo invitado' }).click();
     await openPackage(app, 'Miami Shopping', 'Miami');
-    const trm = Number(await app.evaluate(() => localStorage.getItem('trmHoy')));
-    expect(trm).toBe(4000.5);
+    // The day's rate is stored when its answer comes, which may be after the package has opened.
+    const storedRate = async () => Number(await app.evaluate(() => localStorage.getItem('trmHoy')));
+    await expect.poll(storedRate).toBe(4000.5);
+    const trm = await storedRate();
     await setUpTrip(app, '20-May-2027', 1);
     await takeDoubleRoom(app, 1, 'Sin desayuno');
 
@@ -213,13 +215,15 @@ test.describe('booking a package', () => {
     await guest.getByRole('button', { name: 'Reservar' }).click();
     await expect(app.getByText('¡Buen viaje!')).toBeVisible();
 
-    const calls = (await apiRequests(demo)).map((r) => `${r.method} ${r.path}`);
-    const signUp = calls.indexOf('POST /api/accounts/create');
-    expect(calls.slice(signUp)).toEqual(['POST /api/accounts/create', 'POST /oauth/token', 'GET /api/accounts/me', 'POST /api/reservas']);
+    const fromSignUp = async () => {
+      const calls = (await apiRequests(demo)).map((r) => `${r.method} ${r.path}`);
+      return calls.slice(calls.indexOf('POST /api/accounts/create'));
+    };
+    await expect.poll(fromSignUp).toEqual(['POST /api/accounts/create', 'POST /oauth/token', 'GET /api/accounts/me', 'POST /api/reservas']);
     const sent = (await apiRequests(demo)).find((r) => r.path === '/api/reservas');
     expect(sent?.hasAuthorization ?? Boolean(sent?.headers.authorization)).toBe(true);
 
-    const posted = await demo.get<Posted[]>('/__demo/bookings');
+    const posted = await arrived(() => demo.get<Posted[]>('/__demo/bookings'));
     expect(posted.map((p) => p.email)).toEqual(['marta.salazar@velmora.test']);
     const body = JSON.parse(posted[0].body);
     expect(Object.keys(body)).toEqual(BODY_KEYS);

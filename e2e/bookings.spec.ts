@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 
-import { DemoBackend, apiRequests, expect, test } from './fixtures';
+import { DemoBackend, apiRequests, arrived, expect, test } from './fixtures';
 import { logInAsDemoMember, openMenuEntry } from './session';
 
 /** The text of each line of a card or a section, as the member reads it. */
@@ -21,11 +21,11 @@ test.describe('my bookings', () => {
 
     const list = app.locator('page-mis-reservas');
     await expect(list.locator('ion-card')).toHaveCount(2);
-    expect(await lines(list, 'ion-card')).toEqual([
+    await expect.poll(() => lines(list, 'ion-card')).toEqual([
       'Miami Shopping Número de reserva: 5002 Salida: 18-Feb-2027 Pendiente de pago',
       'Cartagena Amurallada Número de reserva: 5001 Salida: 18-Mar-2027 Confirmada',
     ]);
-    const mine = (await apiRequests(demo)).filter((r) => r.path === '/api/reservas/mias');
+    const mine = await arrived(async () => (await apiRequests(demo)).filter((r) => r.path === '/api/reservas/mias'));
     expect(mine).toHaveLength(1);
     expect(mine[0].authorizationScheme).toBe('bearer');
 
@@ -36,14 +36,14 @@ test.describe('my bookings', () => {
     await expect(detail.getByText('Número de reserva: 5001')).toBeVisible();
     await expect(detail.getByText('Del 18-Mar-2027 al 23-Mar-2027')).toBeVisible();
     await expect(detail.getByRole('heading', { name: 'Traslados' })).toBeVisible();
-    expect(await requested(demo)).toContain('GET /api/reservas/5001');
+    await expect.poll(() => requested(demo)).toContain('GET /api/reservas/5001');
 
     await detail.locator('ion-segment-button', { hasText: 'Viajeros' }).click();
-    expect(await lines(detail, '.seccion .fila')).toEqual(['- Laura Gómez 12-Apr-1988', '- Julián Pardo 30-Sep-1986']);
+    await expect.poll(() => lines(detail, '.seccion .fila')).toEqual(['- Laura Gómez 12-Apr-1988', '- Julián Pardo 30-Sep-1986']);
 
     await detail.locator('ion-segment-button', { hasText: 'Abonos' }).click();
     // Movements at midnight UTC fall on the day before in Bogotá: the device's own day is shown.
-    expect(await lines(detail, '.seccion h3, .seccion .fila, .seccion .total')).toEqual([
+    await expect.poll(() => lines(detail, '.seccion h3, .seccion .fila, .seccion .total')).toEqual([
       'Abonos',
       '- Tarjeta de crédito 02-Oct-2026 $3000000',
       '- Descuento de nómina 14-Nov-2026 $2284467',
@@ -58,6 +58,8 @@ test.describe('my bookings', () => {
     // Back on the list, which is not loaded again.
     await detail.getByRole('button', { name: 'Atrás' }).click();
     await expect(list.getByText('Miami Shopping')).toBeVisible();
+    // The list stays visible under the detail: only the detail's leaving tells that the way back is over.
+    await expect(detail).toHaveCount(0);
     expect((await requested(demo)).filter((r) => r === 'GET /api/reservas/mias')).toHaveLength(1);
   });
 
@@ -105,13 +107,13 @@ test.describe('my bookings', () => {
     await app.locator('page-forma-pago').getByRole('button', { name: 'Siguiente' }).click();
     await expect(app.getByText('¡Buen viaje!')).toBeVisible();
 
-    const [posted] = await demo.get<{ reservaId: number; body: string }[]>('/__demo/bookings');
+    const [posted] = await arrived(() => demo.get<{ reservaId: number; body: string }[]>('/__demo/bookings'));
     const total = JSON.parse(posted.body).valorTotal as number;
 
     await app.getByRole('button', { name: 'Ver Reserva' }).click();
     const list = app.locator('page-mis-reservas');
     await expect(list.locator('ion-card')).toHaveCount(3);
-    expect((await lines(list, 'ion-card'))[0]).toBe(
+    await expect.poll(async () => (await lines(list, 'ion-card'))[0]).toBe(
       `Cartagena Amurallada Número de reserva: ${posted.reservaId} Salida: 20-Jun-2027 Pendiente de pago`,
     );
 
@@ -121,7 +123,7 @@ test.describe('my bookings', () => {
     await expect(detail.getByText('Del 20-Jun-2027 al 25-Jun-2027')).toBeVisible();
     await detail.locator('ion-segment-button', { hasText: 'Abonos' }).click();
     // Nothing is paid yet: the payment description carries the booked amount.
-    expect(await lines(detail, '.seccion h3, .seccion .fila, .seccion .total')).toEqual([
+    await expect.poll(() => lines(detail, '.seccion h3, .seccion .fila, .seccion .total')).toEqual([
       'Abonos',
       'Total abonado: 0',
       'Devoluciones',

@@ -59,8 +59,7 @@ test.describe('customer care', () => {
     await expect(app.locator('page-crear-pqr')).toHaveCount(0);
     await expect(list.locator('ion-card')).toHaveCount(3);
 
-    const posted = await received(demo, 'POST', '/api/pqrs');
-    expect(posted.map((r) => [r.status, r.contentType, r.body])).toEqual([
+    await expect.poll(async () => (await received(demo, 'POST', '/api/pqrs')).map((r) => [r.status, r.contentType, r.body])).toEqual([
       [
         200,
         'application/x-www-form-urlencoded',
@@ -103,6 +102,8 @@ test.describe('customer care', () => {
     const survey = app.locator('page-encuesta-detalle');
     await survey.getByRole('radio', { name: 'Culturales' }).click();
     await survey.getByRole('button', { name: 'Enviar encuesta' }).click();
+    // Long enough for the stored member to be read and a request, had one gone out, to be recorded.
+    await app.waitForTimeout(500);
     await expect(survey).toBeVisible();
     await expect(app.locator('ion-loading')).toHaveCount(0);
     expect(await received(demo, 'POST', '/api/encuesta/RespuestaInsert')).toEqual([]);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoBackend, RecordedRequest, apiRequests, expect, expectPictureFromHost, test } from './fixtures';
+import { DemoBackend, RecordedRequest, apiRequests, arrived, expect, expectPictureFromHost, test } from './fixtures';
 import { TODAY, asGuest, choose, chooseDestination, search } from './trip-search';
 
 test.use({ geolocation: { latitude: 4.6097, longitude: -74.0817 }, permissions: ['geolocation'] });
@@ -23,7 +23,7 @@ test.describe('trip finder and catalogue home', () => {
     await expect(home(app).getByRole('heading', { name: 'NACIONAL' })).toHaveCount(0);
     await expect(home(app).getByRole('heading', { name: 'INTERNACIONAL' })).toHaveCount(0);
 
-    const [log] = await requestsTo(demo, '/api/busqueda');
+    const [log] = await arrived(() => requestsTo(demo, '/api/busqueda'));
     expect(JSON.parse(log.body ?? '')).toEqual({
       FechaInicio: '2027-01-01',
       FechaFin: '2027-01-31',
@@ -32,14 +32,14 @@ test.describe('trip finder and catalogue home', () => {
       TipoBusqueda: 1,
       CriterioBusqueda: 'Cartagena',
     });
-    const [filter] = await requestsTo(demo, '/api/paquetes/filtrarligero');
+    const [filter] = await arrived(() => requestsTo(demo, '/api/paquetes/filtrarligero'));
     expect(JSON.parse(filter.body ?? '')).toEqual({ EmpresaId: 4, FechaInicio: '2027-01-01', FechaFin: '2027-01-31', CiudadDestinoId: 1 });
     expect((await requestsTo(demo, /^\/api\/categorias\//)).length).toBe(0);
 
     // The values the other sections read: the day's rate, the position and the searched destination.
     await expect.poll(() => app.evaluate(() => [localStorage.getItem('trmHoy'), localStorage.getItem('latitud'), localStorage.getItem('longitud')])).toEqual(['4000.5', '4.6097', '-74.0817']);
-    const destino = await app.evaluate(() => localStorage.getItem('VelmoraApp.destino'));
-    expect(JSON.parse(destino ?? 'null')).toMatchObject({ destinoId: 1, city: { cityName: 'Cartagena' } });
+    const destino = async () => JSON.parse((await app.evaluate(() => localStorage.getItem('VelmoraApp.destino'))) ?? 'null');
+    await expect.poll(destino).toMatchObject({ destinoId: 1, city: { cityName: 'Cartagena' } });
   });
 
   test('a search that finds nothing says "Lo sentimos!" and shows the national and international catalogue', async ({ app, demo }) => {
@@ -55,10 +55,12 @@ test.describe('trip finder and catalogue home', () => {
     // A catalogue package without pictures is in no section.
     await expect(home(app).getByRole('button', { name: 'Cartagena en Familia' })).toHaveCount(0);
 
-    const paths = (await apiRequests(demo)).map((r) => `${r.method} ${r.path}`);
-    const filter = paths.indexOf('POST /api/paquetes/filtrarligero');
-    expect(paths.slice(filter)).toEqual(['POST /api/paquetes/filtrarligero', 'GET /api/categorias/1/paquetes', 'GET /api/categorias/2/paquetes']);
-    const [log] = await requestsTo(demo, '/api/busqueda');
+    const fromFilter = async () => {
+      const paths = (await apiRequests(demo)).map((r) => `${r.method} ${r.path}`);
+      return paths.slice(paths.indexOf('POST /api/paquetes/filtrarligero'));
+    };
+    await expect.poll(fromFilter).toEqual(['POST /api/paquetes/filtrarligero', 'GET /api/categorias/1/paquetes', 'GET /api/categorias/2/paquetes']);
+    const [log] = await arrived(() => requestsTo(demo, '/api/busqueda'));
     expect(JSON.parse(log.body ?? '')).not.toHaveProperty('CiudadOrigenId'); // "Cali" has no back-end id
   });
 
@@ -68,7 +70,7 @@ test.describe('trip finder and catalogue home', () => {
     await expect(home(app).getByRole('button', { name: /Salida\s+--\s+Destino\s+--\s+Mes\s+--/ })).toBeVisible();
     await expect(section(app, 'Playa y Sol').getByRole('button').first()).toBeVisible();
     expect(await requestsTo(demo, '/api/busqueda')).toEqual([]);
-    const [filter] = await requestsTo(demo, '/api/paquetes/filtrarligero');
+    const [filter] = await arrived(() => requestsTo(demo, '/api/paquetes/filtrarligero'));
     const body = JSON.parse(filter.body ?? '');
     expect(Object.keys(body)).toEqual(['EmpresaId', 'FechaInicio']);
     expect(new Date(body.FechaInicio).getTime()).toBe(TODAY.getTime());
@@ -93,7 +95,7 @@ test.describe('trip finder and catalogue home', () => {
     await expect(browser.getByRole('heading', { name: 'Ciudades', exact: true })).toBeVisible();
     await expect(browser.getByRole('button', { name: /Salida\s+--\s+Destino\s+Miami\s+Mes\s+--/ })).toBeVisible();
     // Fetched once by the home's card and once more by the browser.
-    expect((await requestsTo(demo, '/api/paquetes/201')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(demo, '/api/paquetes/201')).length).toBe(2);
 
     await browser.getByRole('button', { name: 'Santa Marta Playa y Sol' }).click();
     await expect(browser.getByRole('heading', { name: 'Los mejores paquetes a Santa Marta - Magdalena' })).toBeVisible();
@@ -147,7 +149,7 @@ test.describe('hotel road', () => {
     await expect(rooms.getByText('Desde $ 150 USD por persona, por noche')).toBeVisible();
     await expect(rooms.getByText('Hasta 4 Personas')).toBeVisible();
 
-    const [log] = await requestsTo(demo, '/api/busqueda');
+    const [log] = await arrived(() => requestsTo(demo, '/api/busqueda'));
     expect(JSON.parse(log.body ?? '')).toEqual({
       FechaInicio: '2026-12-30T05:00:00.000Z',
       FechaFin: '2026-12-31T05:00:00.000Z',

@@ -96,6 +96,8 @@ test.describe('the adviser chat', () => {
     await expect(app.locator('page-pre-home')).toBeVisible();
     const chat = await openChat(app);
     await chat.getByRole('button', { name: 'Iniciar Chat' }).click();
+    // Long enough for a chat, had one been started, to be written.
+    await app.waitForTimeout(300);
     await expect(chat.getByRole('button', { name: 'Iniciar Chat' })).toBeVisible();
     expect(await readTree(app, '/')).toBeNull();
     await expect(app.locator('ion-loading, ion-alert')).toHaveCount(0);

@@ -135,3 +135,14 @@ export async function expectPictureFromHost(img: Locator, demo: DemoBackend): Pr
 export async function apiRequests(demo: DemoBackend): Promise<RecordedRequest[]> {
   return (await demo.requests()).filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/oauth/'));
 }
+
+/**
+ * What `read` gives once it holds at least `count` entries. The back-end records a request a
+ * moment after the tap that sends it, and a busy machine stretches that moment: a read right
+ * after the tap may come before it.
+ */
+export async function arrived<T>(read: () => Promise<T[]>, count = 1): Promise<T[]> {
+  let found: T[] = [];
+  await expect.poll(async () => (found = await read()).length).toBeGreaterThanOrEqual(count);
+  return found;
+}

@@ -15,8 +15,8 @@ test.describe('welcome screen', () => {
     await expect(app.getByText('Cargando...')).toBeHidden({ timeout: 6000 });
     await app.getByRole('button', { name: 'Seguir en modo invitado' }).click();
     await expect(app.locator('page-pre-home')).toBeVisible();
-    const stored = await app.evaluate(() => localStorage.getItem('VelmoraApp.invitado'));
-    expect(stored).toBe('false');
+    // Stored in the background: the trip finder may show first.
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('VelmoraApp.invitado'))).toBe('false');
     for (const req of await apiRequests(demo)) {
       expect(req.hasAuthorization).toBe(false);
     }
