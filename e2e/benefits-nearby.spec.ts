@@ -425,7 +425,9 @@ test.describe('one way out of a confirmation, however quick the taps', () => {
       await tapThenTapAgain(first(done), second(done));
 
       await expect(app.locator(target)).toBeVisible();
-      // Long enough for a second page, had one been opened, to be built and send its requests.
+      // The first way out's page and requests, once they have all come; then, long enough for a
+      // second page, had one been opened, to be built and send its requests, nothing more.
+      await expect.poll(() => builds.built()).toEqual(built);
       await app.waitForTimeout(500);
       expect(await builds.built()).toEqual(built);
       await expectWorkingPageThenLogout(app, app.locator(target), menuId);
