@@ -29,11 +29,16 @@ const GUEST_BODY_BYTES = 16 * 1024;
  * its rooms, flights, tours and features, is a few kB; a survey's free-text answers fit with room.
  */
 const MEMBER_BODY_BYTES = 64 * 1024;
-/** How many searches and petitions are kept: the oldest go first, so a loop cannot grow the process. */
-const HISTORY_LIMIT = 500;
+/**
+ * How many searches, petitions, survey answers and activity bookings are kept: the oldest go first,
+ * so a loop cannot grow the process.
+ */
+export const HISTORY_LIMIT = 500;
 
 class DemoState {
-  constructor(pictures) {
+  /** With `keepsBookingBodies`, the raw text of each posted booking is kept for the inspection routes. */
+  constructor(pictures, { keepsBookingBodies }) {
+    this.keepsBookingBodies = keepsBookingBodies;
     this.catalogue = buildCatalogue(pictures);
     this.benefits = buildBenefits(pictures);
     // Checked against when the e-mail is unknown, so that a refusal takes as long either way.
@@ -189,7 +194,7 @@ async function handleApi(req, res, { target, account, search, bodyText }, state)
  */
 export async function createDemoApp({ inspect = false, staticDir, picturesOrigin = '', log = () => {} } = {}) {
   const pictures = new PictureCatalogue(picturesOrigin);
-  const state = new DemoState(pictures);
+  const state = new DemoState(pictures, { keepsBookingBodies: inspect });
   await state.reset();
   const requests = new RequestLog();
   const serveStatic = staticDir ? staticSite(staticDir) : undefined;

@@ -226,7 +226,7 @@ export const benefitRoutes = [
       HorarioActividadId: slot.actividadHorarioId,
       Personas: json.Personas,
     };
-    state.activityBookings.push(booking);
+    state.remember(state.activityBookings, booking);
     return { actividadUsuarioId: booking.actividadUsuarioId, estado: 'Registrada' };
   }),
 

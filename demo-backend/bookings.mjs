@@ -5,14 +5,107 @@ import { daysBetween } from './catalogue.mjs';
 
 const REQUIRED_LISTS = ['viajeros', 'metodosDePago', 'PorcionesTerrestre', 'tiquetes', 'toures', 'caracteristicas'];
 const isCount = (n) => Number.isSafeInteger(n) && n >= 0;
-const isAmount = (n) => typeof n === 'number' && Number.isFinite(n);
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const hasValue = (v) => v !== undefined && v !== null;
+
+/** A refusal of one value, named by its place in the body: "tiquetes[0].totalTiquetes: …". */
+const refusedAt = (path, text) => rejected(`${path}: ${text}`);
+
+/**
+ * An amount in whole cents, or undefined when it is not one: a number from 0 whose cents are a safe
+ * whole number, so that sums in cents stay exact (1e308 is none). It is taken to the ten-thousandth
+ * first. The app's payroll share is the total minus the other shares, and both hold the same binary
+ * fraction (738612.315 and 638612.315 are each ….31499999994), yet times 100 the total rounds up to
+ * half a cent while the share stays below it: taken straight to the cent, they would part by one.
+ */
+export function amountInCents(value) {
+  if (typeof value !== 'number' || !(value >= 0) || value * 100 > Number.MAX_SAFE_INTEGER) return undefined;
+  return Math.round(Math.round(value * 10000) / 100);
+}
+
+const AMOUNT = 'debe ser un monto finito y no negativo.';
+const COUNT = 'debe ser un número entero desde 0.';
+const ABOVE_ZERO = 'debe ser un monto mayor que 0.';
+
+/** The line's amounts: its total always, the others where it carries them. */
+function checkAmounts(line, path, keys, total) {
+  for (const key of keys) {
+    if ((key === total || line[key] !== undefined) && amountInCents(line[key]) === undefined) throw refusedAt(`${path}.${key}`, AMOUNT);
+  }
+}
+
+function checkCounts(line, path, keys) {
+  for (const key of keys) if (!isCount(line[key])) throw refusedAt(`${path}.${key}`, COUNT);
+}
+
+/** The id that a line names, a safe whole number. */
+function lineId(line, path, key) {
+  const id = line[key];
+  if (!hasValue(id)) throw refusedAt(`${path}.${key}`, 'el número es requerido.');
+  if (!Number.isSafeInteger(id)) throw refusedAt(`${path}.${key}`, 'el número no es válido.');
+  return id;
+}
+
+// A traveller's fields are each written only when set; the app leaves a birth date it does not know
+// as empty text.
+const TRAVELLER_TEXTS = ['primerNombre', 'primerApellido', 'email', 'telefono', 'direccion'];
+
+function checkTraveller(traveller, path) {
+  if (!isRecord(traveller)) throw refusedAt(path, 'el viajero no es válido.');
+  for (const key of TRAVELLER_TEXTS) {
+    if (hasValue(traveller[key]) && typeof traveller[key] !== 'string') throw refusedAt(`${path}.${key}`, 'debe ser un texto.');
+  }
+  const born = traveller.fechaNacimiento;
+  if (hasValue(born) && born !== '' && !calendarDay(born)) throw refusedAt(`${path}.fechaNacimiento`, 'no es un día del calendario.');
+}
+
+/**
+ * The days that a trip date stands for on the member's device. A date-time with a zone (a hotel
+ * alone carries the device's midnights, written in UTC) is the next day's midnight too where the
+ * device is east of UTC.
+ */
+function deviceDays(text) {
+  const day = calendarDay(text);
+  if (!/T.*(?:Z|[+-]\d{2}:?\d{2})$/i.test(text)) return [day];
+  const next = new Date(`${day}T00:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return [day, next.toISOString().slice(0, 10)];
+}
+
+/**
+ * Whether a flight is one that the flight look-ups offer for the trip: on its first day towards its
+ * destination, or on its last day back, between the package's cities. A hotel alone names no
+ * city of departure (the member's search chose it), only the hotel's.
+ */
+function offeredForTrip(flight, body, pkg, hotel, catalogue) {
+  const away = pkg ? pkg.ciudadDestino.ciudadId : catalogue.destinationById.get(hotel.destinoId).ciudadId;
+  const home = pkg?.ciudadOrigen.cityId;
+  const day = flight.fechaVueloIda.slice(0, 10);
+  const out = deviceDays(body.fechaInicio).includes(day) && flight.ciudadDestinoId === away
+    && (home === undefined || flight.ciudadOrigenId === home);
+  const back = deviceDays(body.fechaFin).includes(day) && flight.ciudadOrigenId === away
+    && (home === undefined || flight.ciudadDestinoId === home);
+  return out || back;
+}
+
+const ROOM_COUNTS = ['cantidadPersonasRangoEdad1', 'cantidadPersonasRangoEdad2', 'cantidadPersonasRangoEdad3'];
+const ROOM_AMOUNTS = [
+  'subTotalNoches', 'valorIva', 'subTotalSeguroHotelero', 'subTotalAlimentacion', 'subTotalImpoconsumo', 'subTotalAlojamiento',
+  'valorFeeBancario', 'totalAlojamiento',
+];
+const FLIGHT_AMOUNTS = [
+  'subTotalTarifaBase', 'valorIva', 'subTotalTarifaAdministrativa', 'valorIvaTarifaAdministrativa', 'subTotalTasa', 'subTotalMaletas',
+  'subTotalValorCheckIn', 'subTotalValorSillas', 'totalTiquetes',
+];
+const FEATURE_AMOUNTS = ['subTotalPersonas', 'subTotalCaracteristica', 'valorFeeBancario', 'totalCaracteristica'];
 
 /**
  * Refuses, with the member-facing text, a booking that the agency could not take;
- * answers the package and hotel it books otherwise.
+ * answers the package and hotel it books otherwise. A refused value of a line is named by its
+ * place in the body.
  */
 export function checkBooking(body, catalogue) {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw rejected('La reserva no es válida.');
+  if (!isRecord(body)) throw rejected('La reserva no es válida.');
 
   if (!isCount(body.PaqueteId)) throw rejected('El paquete de la reserva es requerido.');
   const pkg = body.PaqueteId === 0 ? undefined : catalogue.packages.find((p) => p.paqueteId === body.PaqueteId);
@@ -30,9 +123,8 @@ export function checkBooking(body, catalogue) {
   }
 
   const travellers = body.viajeros;
-  if (travellers.length === 0 || travellers.some((t) => t === null || typeof t !== 'object')) {
-    throw rejected('La reserva debe tener al menos un viajero.');
-  }
+  if (travellers.length === 0) throw rejected('La reserva debe tener al menos un viajero.');
+  travellers.forEach((traveller, i) => checkTraveller(traveller, `viajeros[${i}]`));
   if (typeof travellers[0].primerNombre !== 'string' || travellers[0].primerNombre.trim() === '') {
     throw rejected('El nombre del viajero principal es requerido.');
   }
@@ -52,41 +144,64 @@ export function checkBooking(body, catalogue) {
   const rooms = body.PorcionesTerrestre;
   if (rooms.length === 0) throw rejected('La reserva debe tener al menos una habitación.');
   let hotel = pkg ? catalogue.hotelById.get(pkg.hotelId) : undefined;
-  for (const line of rooms) {
-    const found = catalogue.roomById.get(line?.habitacionId);
+  rooms.forEach((line, i) => {
+    const path = `PorcionesTerrestre[${i}]`;
+    if (!isRecord(line)) throw refusedAt(path, 'la habitación no es válida.');
+    const id = lineId(line, path, 'habitacionId');
+    const found = catalogue.roomById.get(id);
     hotel ??= found?.hotel;
-    if (!found || found.hotel !== hotel) {
-      throw rejected(`La habitación ${line?.habitacionId} no pertenece al hotel de la reserva.`);
-    }
-    if (!isAmount(line.totalAlojamiento)) throw rejected('La reserva contiene valores de alojamiento no válidos.');
-  }
+    if (!found || found.hotel !== hotel) throw refusedAt(`${path}.habitacionId`, `la habitación ${id} no pertenece al hotel de la reserva.`);
+    checkCounts(line, path, ROOM_COUNTS);
+    checkAmounts(line, path, ROOM_AMOUNTS, 'totalAlojamiento');
+  });
 
   if (body.tiquetes.length > 2) throw rejected('La reserva no puede tener más de dos tiquetes.');
-  for (const line of body.tiquetes) {
-    const known = catalogue.flights.some((f) => f.tiqueteId === line?.tiqueteId || f.id === line?.tiqueteId);
-    if (!known) throw rejected(`El tiquete ${line?.tiqueteId} no existe.`);
-    if (!isAmount(line.totalTiquetes)) throw rejected('La reserva contiene valores de tiquetes no válidos.');
-  }
+  body.tiquetes.forEach((line, i) => {
+    const path = `tiquetes[${i}]`;
+    if (!isRecord(line)) throw refusedAt(path, 'el tiquete no es válido.');
+    const id = lineId(line, path, 'tiqueteId');
+    // A flight is named by its `id` where it has one, else by its `tiqueteId`.
+    const flight = catalogue.flights.find((f) => f.tiqueteId === id || f.id === id);
+    if (!flight || !offeredForTrip(flight, body, pkg, hotel, catalogue)) {
+      throw refusedAt(`${path}.tiqueteId`, `el tiquete ${id} no se ofrece para el viaje.`);
+    }
+    checkAmounts(line, path, FLIGHT_AMOUNTS, 'totalTiquetes');
+  });
 
-  for (const line of body.toures) {
-    if (!catalogue.tours.some((t) => t.tourId === line?.tourId)) throw rejected(`El tour ${line?.tourId} no existe.`);
-    if (!isAmount(line.valorTotal)) throw rejected('La reserva contiene valores de tours no válidos.');
-  }
+  body.toures.forEach((line, i) => {
+    const path = `toures[${i}]`;
+    if (!isRecord(line)) throw refusedAt(path, 'el tour no es válido.');
+    const id = lineId(line, path, 'tourId');
+    if (!catalogue.tours.some((t) => t.tourId === id)) throw refusedAt(`${path}.tourId`, `el tour ${id} no existe.`);
+    checkCounts(line, path, ['cantidadPersonas']);
+    checkAmounts(line, path, ['valorTotal'], 'valorTotal');
+    if (line.fechaReserva !== undefined && !calendarDay(line.fechaReserva)) throw refusedAt(`${path}.fechaReserva`, 'no es un día del calendario.');
+  });
 
-  for (const line of body.caracteristicas) {
-    const known = pkg?.caracteristicas.some((c) => c.caracteristicaPaqueteId === line?.caracteristicaId);
-    if (!known) throw rejected(`La característica ${line?.caracteristicaId} no pertenece al paquete.`);
-    if (!isAmount(line.totalCaracteristica)) throw rejected('La reserva contiene valores de características no válidos.');
-  }
+  body.caracteristicas.forEach((line, i) => {
+    const path = `caracteristicas[${i}]`;
+    if (!isRecord(line)) throw refusedAt(path, 'la característica no es válida.');
+    const id = lineId(line, path, 'caracteristicaId');
+    if (!pkg?.caracteristicas.some((c) => c.caracteristicaPaqueteId === id)) {
+      throw refusedAt(`${path}.caracteristicaId`, `la característica ${id} no pertenece al paquete.`);
+    }
+    checkAmounts(line, path, FEATURE_AMOUNTS, 'totalCaracteristica');
+  });
 
-  if (!isAmount(body.valorTotal) || body.valorTotal < 0) throw rejected('El valor total de la reserva no es válido.');
-  const payments = body.metodosDePago;
-  const validPayment = (p) => [1, 2, 3, 4].includes(p?.metodoId) && isCount(p.cuotas) && isAmount(p.valor) && p.valor > 0;
-  if (!payments.every(validPayment)) throw rejected('Las formas de pago de la reserva no son válidas.');
-  const paid = payments.reduce((sum, p) => sum + p.valor, 0);
-  if (Math.abs(paid - body.valorTotal) > 0.01 + 1e-9 * body.valorTotal) {
-    throw rejected('La suma de las formas de pago no coincide con el valor total de la reserva.');
-  }
+  const total = amountInCents(body.valorTotal);
+  if (!total) throw refusedAt('valorTotal', ABOVE_ZERO);
+  let paid = 0;
+  body.metodosDePago.forEach((line, i) => {
+    const path = `metodosDePago[${i}]`;
+    if (!isRecord(line)) throw refusedAt(path, 'la forma de pago no es válida.');
+    if (![1, 2, 3, 4].includes(line.metodoId)) throw refusedAt(`${path}.metodoId`, 'la forma de pago no existe.');
+    checkCounts(line, path, ['cuotas']);
+    const cents = amountInCents(line.valor);
+    if (!cents) throw refusedAt(`${path}.valor`, ABOVE_ZERO);
+    paid += cents;
+  });
+  // Whole cents each, so the sum is exact; a total of 0 with no payment was refused above.
+  if (paid !== total) throw refusedAt('metodosDePago', 'la suma de las formas de pago no coincide con el valor total de la reserva.');
   return { pkg, hotel };
 }
 
@@ -276,9 +391,11 @@ export const bookingRoutes = [
     const { pkg, hotel } = checkBooking(json, state.catalogue);
     const booking = storedBooking({ reservaId: state.nextBookingId++, account, body: json, pkg, hotel, catalogue: state.catalogue });
     state.bookings.add(booking);
-    state.postedBookings.push({
-      reservaId: booking.reservaId, accountId: account.id, email: account.email, receivedAt: new Date().toISOString(), body: bodyText,
-    });
+    if (state.keepsBookingBodies) {
+      state.postedBookings.push({
+        reservaId: booking.reservaId, accountId: account.id, email: account.email, receivedAt: new Date().toISOString(), body: bodyText,
+      });
+    }
     return booking.item;
   }),
 

@@ -5,10 +5,15 @@ import { startDemo } from './harness.mjs';
 let demo;
 let token;
 let booking;
+/** A flight of package 101 on another of its dates: offered by the package, not for the booked trip. */
+let otherDayFlight;
 before(async () => {
   demo = await startDemo();
   token = await demo.signIn();
   booking = await validBooking();
+  const pkg = (await demo.call('GET', '/api/paquetes/101')).json;
+  const flight = pkg.tiquetes.find((f) => f.fechaVueloIda.startsWith(pkg.rangosFecha[0].fechaSalida.slice(0, 10)));
+  otherDayFlight = flight.id ?? flight.tiqueteId;
 });
 after(() => demo.close());
 
@@ -122,6 +127,17 @@ describe('a posted booking', () => {
     }
   });
 
+  test('keeps no raw body when the inspection routes are off', async () => {
+    const own = await startDemo({ inspect: false });
+    try {
+      const posted = await own.call('POST', '/api/reservas', { token: await own.signIn(), json: booking });
+      assert.equal(posted.status, 200, posted.text);
+      assert.deepEqual(own.app.state.postedBookings, []);
+    } finally {
+      await own.close();
+    }
+  });
+
   test('belongs to its member alone', async () => {
     const { reservaId } = (await post(booking)).json;
     await demo.signUp({ Email: 'otro.viajero@velmora.test' });
@@ -145,8 +161,55 @@ describe('a posted booking', () => {
   });
 });
 
+describe('a booking as the app may send it', () => {
+  /** One payment line of the whole total, as when everything goes on payroll. */
+  const payAll = (b) => { b.metodosDePago = [{ metodoId: 1, cuotas: 3, valor: b.valorTotal }]; };
+  /** The booked days as a hotel alone carries them: the device's midnights, written in UTC. */
+  const asInstants = (b, hour, dayShift) => {
+    for (const key of ['fechaInicio', 'fechaFin']) {
+      const day = new Date(`${b[key].slice(0, 10)}T00:00:00Z`);
+      day.setUTCDate(day.getUTCDate() + dayShift);
+      b[key] = `${day.toISOString().slice(0, 10)}T${hour}:00:00.000Z`;
+    }
+  };
+  const hotelAlone = (b) => {
+    b.PaqueteId = 0;
+    b.valorTotal -= b.caracteristicas.reduce((sum, c) => sum + c.totalCaracteristica, 0);
+    b.caracteristicas = [];
+    payAll(b);
+  };
+  const taken = [
+    ['a member without a birth date on record', (b) => { b.viajeros[0].fechaNacimiento = ''; }],
+    ['a traveller without e-mail or phone, or with them null', (b) => { delete b.viajeros[0].email; b.viajeros[1].telefono = null; b.viajeros[1].direccion = null; }],
+    ['the outbound leg alone, when no flight comes back that day', (b) => { b.valorTotal -= b.tiquetes.pop().totalTiquetes; payAll(b); }],
+    ['the return leg alone, when no flight goes out that day', (b) => { b.valorTotal -= b.tiquetes.shift().totalTiquetes; payAll(b); }],
+    ['a tour booked at an instant', (b) => {
+      b.toures.push({ cantidadPersonas: 3, valorTotal: 485000, tourId: 501, fechaReserva: '2026-12-28T16:18:00.000Z' });
+      b.valorTotal += 485000; payAll(b);
+    }],
+    ['a dollar split whose total and payroll share round to different cents when taken straight there', (b) => {
+      // 184.63 dollars at 4000.5: times 100, the total rounds up and the payroll share down.
+      b.valorTotal = 184.63 * 4000.5;
+      b.metodosDePago = [{ metodoId: 1, cuotas: 3, valor: b.valorTotal - 100000 }, { metodoId: 2, cuotas: 0, valor: 100000 }];
+    }],
+    ['a hotel alone with the flights of its days, booked west of UTC', (b) => { hotelAlone(b); asInstants(b, '05', 0); }],
+    ['a hotel alone with the flights of its days, booked east of UTC', (b) => { hotelAlone(b); asInstants(b, '23', -1); }],
+  ];
+  for (const [name, change] of taken) {
+    test(`with ${name} is taken`, async () => {
+      const body = structuredClone(booking);
+      change(body);
+      const answer = await post(body);
+      assert.equal(answer.status, 200, answer.text);
+    });
+  }
+});
+
 describe('a booking the agency cannot take', () => {
   const without = (key) => (b) => { delete b[key]; };
+  const amount = 'debe ser un monto finito y no negativo.';
+  const count = 'debe ser un número entero desde 0.';
+  // [case, change to the good booking, the message (or a function of the changed body that gives it)]
   const refusals = [
     ['without PaqueteId', without('PaqueteId'), 'El paquete de la reserva es requerido.'],
     ['of an unknown package', (b) => { b.PaqueteId = 999; }, 'El paquete de la reserva no existe.'],
@@ -156,25 +219,62 @@ describe('a booking the agency cannot take', () => {
     ['without travellers', (b) => { b.viajeros = []; }, 'La reserva debe tener al menos un viajero.'],
     ['with fewer travellers than persons', (b) => { b.viajeros.pop(); }, 'La cantidad de personas no coincide con los viajeros de la reserva.'],
     ['with age bands that do not add up', (b) => { b.cantidadPersonasRangoEdad3 = 3; }, 'Las personas por rango de edad no coinciden con los viajeros de la reserva.'],
-    ['with a room of another hotel', (b) => { b.PorcionesTerrestre[0].habitacionId = 3412; }, 'La habitación 3412 no pertenece al hotel de la reserva.'],
-    ['with a room price that could not be computed', (b) => { b.PorcionesTerrestre[0].totalAlojamiento = null; }, 'La reserva contiene valores de alojamiento no válidos.'],
-    ['with an unknown flight', (b) => { b.tiquetes[0].tiqueteId = 1; }, 'El tiquete 1 no existe.'],
-    ['with a feature of another package', (b) => { b.caracteristicas[0].caracteristicaId = 2011; }, 'La característica 2011 no pertenece al paquete.'],
-    ['with a total that is not a number', (b) => { b.valorTotal = null; }, 'El valor total de la reserva no es válido.'],
-    ['with payments that do not add up to the total', (b) => { b.metodosDePago[1].valor += 1000; }, 'La suma de las formas de pago no coincide con el valor total de la reserva.'],
-    ['with a payment method that does not exist', (b) => { b.metodosDePago[1].metodoId = 7; }, 'Las formas de pago de la reserva no son válidas.'],
-    ['with instalments beyond any whole number', (b) => { b.metodosDePago[0].cuotas = 1e308; }, 'Las formas de pago de la reserva no son válidas.'],
     ['with a start day that does not exist', (b) => { b.fechaInicio = '2027-02-31T00:00:00'; }, 'Las fechas del viaje son requeridas.'],
     ['with an issue date that is not a date', (b) => { b.FechaEmision = 'ayer'; }, 'La fecha de emisión de la reserva no es válida.'],
     ['with an issue date that is a number', (b) => { b.FechaEmision = 1798468805123; }, 'La fecha de emisión de la reserva no es válida.'],
+
+    ['with a traveller given as a list', (b) => { b.viajeros[2] = ['Tomás', 'Gómez']; }, 'viajeros[2]: el viajero no es válido.'],
+    ['with a traveller that is null', (b) => { b.viajeros[1] = null; }, 'viajeros[1]: el viajero no es válido.'],
+    ['with an e-mail given as a number', (b) => { b.viajeros[0].email = 3001234567; }, 'viajeros[0].email: debe ser un texto.'],
+    ['with a phone given as a record', (b) => { b.viajeros[1].telefono = { numero: '300' }; }, 'viajeros[1].telefono: debe ser un texto.'],
+    ['with a birth day that does not exist', (b) => { b.viajeros[1].fechaNacimiento = '2027-02-31'; }, 'viajeros[1].fechaNacimiento: no es un día del calendario.'],
+    ['with a birth day in month 13', (b) => { b.viajeros[2].fechaNacimiento = '2027-13-01'; }, 'viajeros[2].fechaNacimiento: no es un día del calendario.'],
+    ['with a birth day that is not a date', (b) => { b.viajeros[0].fechaNacimiento = 'mañana'; }, 'viajeros[0].fechaNacimiento: no es un día del calendario.'],
+
+    ['with a room that is null', (b) => { b.PorcionesTerrestre.push(null); }, 'PorcionesTerrestre[1]: la habitación no es válida.'],
+    ['with a room of another hotel', (b) => { b.PorcionesTerrestre[0].habitacionId = 3412; }, 'PorcionesTerrestre[0].habitacionId: la habitación 3412 no pertenece al hotel de la reserva.'],
+    ['with a room without its id', (b) => { delete b.PorcionesTerrestre[0].habitacionId; }, 'PorcionesTerrestre[0].habitacionId: el número es requerido.'],
+    ['with a room count given as text', (b) => { b.PorcionesTerrestre[0].cantidadPersonasRangoEdad1 = '0'; }, `PorcionesTerrestre[0].cantidadPersonasRangoEdad1: ${count}`],
+    ['with a room count of 1.5', (b) => { b.PorcionesTerrestre[0].cantidadPersonasRangoEdad2 = 1.5; }, `PorcionesTerrestre[0].cantidadPersonasRangoEdad2: ${count}`],
+    ['with a room count that is null', (b) => { b.PorcionesTerrestre[0].cantidadPersonasRangoEdad3 = null; }, `PorcionesTerrestre[0].cantidadPersonasRangoEdad3: ${count}`],
+    ['with a room count that is true', (b) => { b.PorcionesTerrestre[0].cantidadPersonasRangoEdad1 = true; }, `PorcionesTerrestre[0].cantidadPersonasRangoEdad1: ${count}`],
+    ['with a room price that could not be computed', (b) => { b.PorcionesTerrestre[0].totalAlojamiento = null; }, `PorcionesTerrestre[0].totalAlojamiento: ${amount}`],
+    ['with a room price below zero', (b) => { b.PorcionesTerrestre[0].totalAlojamiento = -1; }, `PorcionesTerrestre[0].totalAlojamiento: ${amount}`],
+    ['with a room price of 1e308', (b) => { b.PorcionesTerrestre[0].totalAlojamiento = 1e308; }, `PorcionesTerrestre[0].totalAlojamiento: ${amount}`],
+
+    ['with a flight leg that is null', (b) => { b.tiquetes[0] = null; }, 'tiquetes[0]: el tiquete no es válido.'],
+    ['with a flight leg without its ticket id', (b) => { delete b.tiquetes[1].tiqueteId; }, 'tiquetes[1].tiqueteId: el número es requerido.'],
+    ['with an unknown flight', (b) => { b.tiquetes[0].tiqueteId = 1; }, 'tiquetes[0].tiqueteId: el tiquete 1 no se ofrece para el viaje.'],
+    ['with a flight of the package on another day', (b) => { b.tiquetes[0].tiqueteId = otherDayFlight; }, (b) => `tiquetes[0].tiqueteId: el tiquete ${b.tiquetes[0].tiqueteId} no se ofrece para el viaje.`],
+    ['with a flight leg total of 1e308', (b) => { b.tiquetes[1].totalTiquetes = 1e308; }, `tiquetes[1].totalTiquetes: ${amount}`],
+    ['with a flight leg total below zero', (b) => { b.tiquetes[0].totalTiquetes = -0.5; }, `tiquetes[0].totalTiquetes: ${amount}`],
+    ['with a flight leg fare below zero', (b) => { b.tiquetes[0].valorIva = -10; }, `tiquetes[0].valorIva: ${amount}`],
+
+    ['with a tour whose price is below zero', (b) => { b.toures.push({ cantidadPersonas: 3, valorTotal: -1, tourId: 501, fechaReserva: '2026-12-28T16:18:00.000Z' }); }, `toures[0].valorTotal: ${amount}`],
+    ['with a feature of another package', (b) => { b.caracteristicas[0].caracteristicaId = 2011; }, 'caracteristicas[0].caracteristicaId: la característica 2011 no pertenece al paquete.'],
+    ['with a feature total of 1e308', (b) => { b.caracteristicas[0].totalCaracteristica = 1e308; }, `caracteristicas[0].totalCaracteristica: ${amount}`],
+    ['with a feature total below zero', (b) => { b.caracteristicas[0].totalCaracteristica = -5; }, `caracteristicas[0].totalCaracteristica: ${amount}`],
+
+    ['with a total that is not a number', (b) => { b.valorTotal = null; }, 'valorTotal: debe ser un monto mayor que 0.'],
+    ['with a total of 0 and no payment', (b) => { b.valorTotal = 0; b.metodosDePago = []; }, 'valorTotal: debe ser un monto mayor que 0.'],
+    ['with payments that do not add up to the total', (b) => { b.metodosDePago[1].valor += 1000; }, 'metodosDePago: la suma de las formas de pago no coincide con el valor total de la reserva.'],
+    ['with payments a cent above the total', (b) => { b.metodosDePago[1].valor += 0.01; }, 'metodosDePago: la suma de las formas de pago no coincide con el valor total de la reserva.'],
+    ['with payments a thousand short of a very large total', (b) => { b.valorTotal = 5e13; b.metodosDePago = [{ metodoId: 1, cuotas: 3, valor: 5e13 - 1000 }]; },
+      'metodosDePago: la suma de las formas de pago no coincide con el valor total de la reserva.'],
+    ['with a payment that is null', (b) => { b.metodosDePago.push(null); }, 'metodosDePago[2]: la forma de pago no es válida.'],
+    ['with a payment method that does not exist', (b) => { b.metodosDePago[1].metodoId = 7; }, 'metodosDePago[1].metodoId: la forma de pago no existe.'],
+    ['with instalments beyond any whole number', (b) => { b.metodosDePago[0].cuotas = 1e308; }, `metodosDePago[0].cuotas: ${count}`],
+    ['with a payment of 0', (b) => { b.metodosDePago.push({ metodoId: 4, cuotas: 1, valor: 0 }); }, 'metodosDePago[2].valor: debe ser un monto mayor que 0.'],
   ];
   for (const [name, change, message] of refusals) {
-    test(`${name} is refused with 400 and its message`, async () => {
+    test(`${name} is refused with 400 and its message, and the next booking is still taken`, async () => {
       const body = structuredClone(booking);
       change(body);
       const answer = await post(body);
-      assert.equal(answer.status, 400);
-      assert.deepEqual(answer.json, { message });
+      assert.equal(answer.status, 400, answer.text);
+      assert.deepEqual(answer.json, { message: typeof message === 'function' ? message(body) : message });
+      assert.doesNotMatch(answer.json.message, /undefined|\[object /);
+      assert.equal((await post(booking)).status, 200);
     });
   }
 

@@ -135,7 +135,7 @@ export const careRoutes = [
       }
     }
     // The member comes from the token; of the body only the answer record's own fields are kept.
-    state.surveyAnswers.push({
+    state.remember(state.surveyAnswers, {
       accountId: account.id,
       receivedAt: new Date().toISOString(),
       EncuestaId: survey.encuestaId,

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -67,8 +68,8 @@ function listen(server, port, host) {
   });
 }
 
-function addressOf(server, https) {
-  const address = server.address();
+/** The origin of a listening address (`server.address()`). */
+function addressOf(address, https) {
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return `${https ? 'https' : 'http'}://${shownHost}:${address.port}`;
 }
@@ -81,6 +82,41 @@ function closeServer(server) {
 }
 
 /**
+ * The address at which a server on `port` of `host` can listen, a free port picked by the system
+ * when `port` is 0: a listener that is closed at once tells it.
+ */
+async function freeAddress(port, host) {
+  const probe = createNetServer();
+  await listen(probe, port, host);
+  const address = probe.address();
+  await closeServer(probe);
+  return address;
+}
+
+/** How often a free port is picked again for the picture host when another process took it first. */
+const PICTURE_PORT_TRIES = 3;
+
+/**
+ * The app, made with its records naming the picture host, and that host listening: its address is
+ * known before the app is made, and it listens only once the app can answer it. A port that the
+ * system picked may be taken by another process in between; then the app is made again on another.
+ */
+async function withPictureHost({ picturesPort, host, https, createServer, options }) {
+  for (let tries = 1; ; tries++) {
+    const address = await freeAddress(picturesPort, host);
+    const picturesUrl = addressOf(address, https);
+    const app = await createDemoApp({ ...options, picturesOrigin: picturesUrl });
+    const picturesServer = createServer((req, res) => { app.handlePictures(req, res); });
+    try {
+      await listen(picturesServer, address.port, host);
+      return { app, picturesServer, picturesUrl };
+    } catch (error) {
+      if (picturesPort !== 0 || error.code !== 'EADDRINUSE' || tries === PICTURE_PORT_TRIES) throw error;
+    }
+  }
+}
+
+/**
  * Starts the server; answers its address and a function that stops it. With `picturesPort`, the
  * pictures are served on that port too, as by a picture host of their own (another origin), and
  * the records name them there (`picturesUrl`).
@@ -88,16 +124,10 @@ function closeServer(server) {
 export async function startServer({ port = 3000, host = '127.0.0.1', https = false, staticDir, inspect = false, picturesPort, log } = {}) {
   const tls = https ? selfSignedCertificate() : undefined;
   const createServer = (handler) => (tls ? createHttpsServer(tls, handler) : createHttpServer(handler));
-  let app;
-  let picturesServer;
-  let picturesUrl;
-  if (picturesPort !== undefined) {
-    // Listening first tells the records' address; nothing asks for a picture before they exist.
-    picturesServer = createServer((req, res) => { app.handlePictures(req, res); });
-    await listen(picturesServer, picturesPort, host);
-    picturesUrl = addressOf(picturesServer, https);
-  }
-  app = await createDemoApp({ inspect, staticDir, picturesOrigin: picturesUrl, log });
+  const options = { inspect, staticDir, log };
+  const { app, picturesServer, picturesUrl } = picturesPort === undefined
+    ? { app: await createDemoApp(options) }
+    : await withPictureHost({ picturesPort, host, https, createServer, options });
   const handler = (req, res) => { app.handle(req, res); };
   const server = createServer(handler);
   // A body announced with "Expect: 100-continue" is asked for only once the request may go on.
@@ -111,7 +141,7 @@ export async function startServer({ port = 3000, host = '127.0.0.1', https = fal
   return {
     server,
     app,
-    url: addressOf(server, https),
+    url: addressOf(server.address(), https),
     picturesUrl,
     close: () => Promise.all([server, picturesServer].filter(Boolean).map(closeServer)).then(() => undefined),
   };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, Server } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -144,17 +144,30 @@ describe('limits against a loop of requests', () => {
     assert.equal(booking.status, 400, 'checked as a booking, not refused for its size');
   });
 
-  test('searches keep a bounded history, newest last', async () => {
-    await demo.call('POST', '/__demo/reset');
-    const sent = 520;
-    for (let i = 1; i <= sent; i++) {
-      assert.equal((await demo.call('POST', '/api/busqueda', { json: { TipoBusqueda: 1, n: i } })).status, 200);
-    }
-    const { searches } = (await demo.call('GET', '/__demo/records')).json;
-    assert.ok(searches.length < sent, `kept ${searches.length}`);
-    assert.deepEqual(searches.at(-1).body, { TipoBusqueda: 1, n: sent });
-    assert.equal(searches.at(-1).busquedaId, sent);
-  });
+  // [records, the n-th request (with a member's token), what tells the n-th record]
+  const histories = [
+    ['searches', (n) => demo.call('POST', '/api/busqueda', { json: { TipoBusqueda: 1, n } }), (r) => r.body.n],
+    ['petitions', (n) => demo.call('POST', '/api/pqrs', {
+      form: { TipoPQRId: '1', Nombres: 'Ana', Apellidos: 'Pérez', Email: 'ana@velmora.test', Asunto: `Demora ${n}`, TipoMedioRespuestaPQRId: '1', Mensaje: 'Hola' },
+    }), (r) => Number(r.asunto.split(' ')[1])],
+    ['surveyAnswers', (n, token) => demo.call('POST', '/api/encuesta/RespuestaInsert', {
+      token, json: { UsuarioId: 1001, EncuestaId: 1, Respuestas: [{ PreguntaId: 13, Respuesta: String(n), RespuestaId: 0 }] },
+    }), (r) => Number(r.Respuestas[0].Respuesta)],
+    ['activityBookings', (n, token) => demo.call('POST', '/api/Actividad/InsertActividadUsuario', {
+      token, json: { ActividadesId: 402, UsuarioId: 1001, HorarioActividadId: 11, Personas: 1, EmpresaId: 4 },
+    }), (r) => r.actividadUsuarioId],
+  ];
+  for (const [list, send, nth] of histories) {
+    test(`${list} keep a bounded history, newest last`, async () => {
+      await demo.call('POST', '/__demo/reset');
+      const token = await demo.signIn();
+      const sent = 520;
+      for (let i = 1; i <= sent; i++) assert.equal((await send(i, token)).status, 200);
+      const kept = (await demo.call('GET', '/__demo/records')).json[list];
+      assert.ok(kept.length < sent, `kept ${kept.length}`);
+      assert.equal(nth(kept.at(-1)), sent);
+    });
+  }
 });
 
 /**
@@ -301,6 +314,31 @@ describe('pictures on a host of their own (--pictures-port)', () => {
       assert.match(answer.headers.get('content-type'), /^image\//, address);
       // The back-end's own origin still has them, for a page that asks it.
       assert.equal((await fetch(demo.url + new URL(address).pathname)).status, 200, address);
+    }
+  });
+
+  test('each listener of the back-end, the picture host first, can answer a picture as soon as it listens', async () => {
+    // Before a listener's start-up goes on, a picture is asked of it.
+    const listen = Server.prototype.listen;
+    const answered = [];
+    Server.prototype.listen = function (options, listening) {
+      return listen.call(this, options, async () => {
+        const address = `http://127.0.0.1:${this.address().port}/demo-assets/img/paquete-101.png`;
+        answered.push(await fetch(address).then((answer) => answer.status, (error) => error.message));
+        listening();
+      });
+    };
+    let own;
+    try {
+      own = await startDemo({ picturesPort: 0 });
+    } finally {
+      Server.prototype.listen = listen;
+    }
+    try {
+      assert.deepEqual(answered, [200, 200]);
+      assert.ok((await own.call('GET', '/api/paquetes/101')).json.imagenes[0].url.startsWith(`${own.picturesUrl}/demo-assets/`));
+    } finally {
+      await own.close();
     }
   });
 
