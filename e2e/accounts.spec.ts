@@ -193,8 +193,10 @@ test.describe('accounts', () => {
     );
 
     // Opened again from the menu, a fresh profile reads the stored member with the saved values.
+    // The old one, which holds the typed value too, stays in the page until the new one has come in.
+    await perfil.evaluate((page) => page.setAttribute('data-replaced', ''));
     await openMenuEntry(app, 'Perfil');
-    await expect(app.locator('page-perfil').getByLabel('Celular')).toHaveValue('3119998877');
+    await expect(app.locator('page-perfil:not([data-replaced])').getByLabel('Celular')).toHaveValue('3119998877');
   });
 
   test('a guest who swipes the menu open on the welcome screen and taps "Perfil" lands on the catalogue home', async ({ app }) => {
