@@ -180,27 +180,24 @@ function endOfMatch(pattern: RegExp, text: string, at: number): number {
 }
 
 /**
- * Tells, for positions taken in increasing order, whether a position lies in an address: after
+ * Tells, for positions asked in increasing order, whether a position lies in an address: after
  * a "://" with no blank between. One walk over the text serves every question.
  */
-class AddressWatch {
-  private seen = 0;
-  private lastBlank = -1;
-  private lastScheme = -1;
-
-  constructor(private readonly text: string) {}
-
-  inAddress(at: number): boolean {
-    for (; this.seen < at; this.seen++) {
-      const c = this.text[this.seen];
+function addressWatch(text: string): (at: number) => boolean {
+  let seen = 0;
+  let lastBlank = -1;
+  let lastScheme = -1;
+  return (at) => {
+    for (; seen < at; seen++) {
+      const c = text[seen];
       if (/\s/.test(c)) {
-        this.lastBlank = this.seen;
-      } else if (c === ':' && this.text.startsWith('//', this.seen + 1)) {
-        this.lastScheme = this.seen;
+        lastBlank = seen;
+      } else if (c === ':' && text.startsWith('//', seen + 1)) {
+        lastScheme = seen;
       }
     }
-    return this.lastScheme > this.lastBlank;
-  }
+    return lastScheme > lastBlank;
+  };
 }
 
 /**
@@ -210,7 +207,7 @@ class AddressWatch {
  * grows with the length of the text.
  */
 export function scrub(text: string): string {
-  const addresses = new AddressWatch(text);
+  const inAddress = addressWatch(text);
   let out = '';
   /** Up to where `text` has gone to `out`. */
   let from = 0;
@@ -299,7 +296,7 @@ export function scrub(text: string): string {
    * end of the line.
    */
   const pairValueEnd = (start: number): number => {
-    if (addresses.inAddress(start)) {
+    if (inAddress(start)) {
       ADDRESS_VALUE_END.lastIndex = start;
       return ADDRESS_VALUE_END.exec(text)?.index ?? text.length;
     }
