@@ -69,6 +69,14 @@ module.exports = tseslint.config(
             ...firstScreenWeights,
             { name: 'ionicons/icons', message: "Take the menus' icons from MENU_ICONS (src/app/menu-icons.ts); the first screen shows none." },
           ],
+          patterns: [
+            {
+              // The push chain runs only after a sign-in on a phone: it comes in a chunk of its own.
+              group: ['**/providers/push/*', '!**/providers/push/push-registration-loader'],
+              allowTypeImports: true,
+              message: 'The push-notification registration loads on first use: reach it through PUSH_REGISTRATION_LOADER (src/providers/push/push-registration-loader.ts).',
+            },
+          ],
         },
       ],
     },

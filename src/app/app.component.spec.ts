@@ -4,12 +4,13 @@ import { By } from '@angular/platform-browser';
 import { environment } from '../environments/environment';
 import { AppEvents } from '../providers/events/app-events';
 import { DeviceShell } from '../providers/device-shell/device-shell';
-import { DiagnosticLog } from '../providers/log/diagnostic-log';
+import { DiagnosticLog, redact } from '../providers/log/diagnostic-log';
 import { MemorySink } from '../providers/log/diagnostic-log.mock';
 import { FakeMenuDirective, standInForIonMenu } from '../providers/navigation/ion-menu.mock';
 import { FakeNavDirective, standInForIonNav } from '../providers/navigation/ion-nav.mock';
 import { FakeRootNav, provideFakeRootNav } from '../providers/navigation/root-nav.mock';
 import { DevicePlatform, DevicePlatformName } from '../providers/platform/device-platform';
+import { PUSH_REGISTRATION_LOADER } from '../providers/push/push-registration-loader';
 import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
 import { FakeMessagingService, FakePushService } from '../providers/push/push-services.mock';
 import { START_PUSH_EVENT } from '../providers/session/sign-in';
@@ -40,6 +41,8 @@ describe('MyApp', () => {
   let secure: MemorySecureEngine;
   let push: FakePushService;
   let messaging: FakeMessagingService;
+  /** The load of the push chain's chunk, watched; by default the real one. */
+  let pushLoader: ReturnType<typeof vi.fn>;
   let api: { registrarDispositivo: ReturnType<typeof vi.fn>; registrarDispositivoParaNotificaciones: ReturnType<typeof vi.fn> };
 
   /** The shell rendered without the real stack and menu elements: the welcome screen is not created. */
@@ -63,6 +66,7 @@ describe('MyApp', () => {
         { provide: APP_SETTINGS, useValue: { ...environment, pushSenderId: SENDER_ID } },
         { provide: PUSH_SERVICE, useValue: push },
         { provide: MESSAGING_SERVICE, useValue: messaging },
+        { provide: PUSH_REGISTRATION_LOADER, useValue: pushLoader },
       ],
     });
     TestBed.inject(DiagnosticLog).sink = log;
@@ -112,6 +116,7 @@ describe('MyApp', () => {
     secure = new MemorySecureEngine();
     push = new FakePushService(calls);
     messaging = new FakeMessagingService(calls);
+    pushLoader = vi.fn(() => import('../providers/push/push-registration').then((m) => m.PushRegistration));
     api = {
       registrarDispositivo: vi.fn(async (handle: string) => (calls.push('registrarDispositivo ' + handle), 'R-1')),
       registrarDispositivoParaNotificaciones: vi.fn(async (platform: string, handle: string, id: unknown) => {
@@ -200,23 +205,30 @@ describe('MyApp', () => {
   });
 
   describe('push-notification registration', () => {
+    const STEPS = [
+      'push.hasPermission',
+      'push.listChannels',
+      'push.init',
+      'messaging.subscribe VelmoraAppAndroid',
+      'messaging.getToken',
+      'messaging.onNotification',
+    ];
+    const startPush = () => TestBed.inject(AppEvents).publish(START_PUSH_EVENT);
+    const pushErrors = () => log.errors.filter(([step]) => String(step).startsWith('push:'));
+
+    /** A member signed in on a phone: the event has been published and the chain has loaded and run. */
     async function signedInApp() {
       const app = await create();
       secure.data.set('token', ACCESS_TOKEN);
-      TestBed.inject(AppEvents).publish(START_PUSH_EVENT);
+      startPush();
+      // The chain issues its first step only once its chunk has loaded.
+      await vi.waitFor(() => expect(calls).not.toEqual([]));
       return app;
     }
 
     it('issues every step at once, then registers the device in two requests and writes userRegistered', async () => {
       await signedInApp();
-      expect(calls).toEqual([
-        'push.hasPermission',
-        'push.listChannels',
-        'push.init',
-        'messaging.subscribe VelmoraAppAndroid',
-        'messaging.getToken',
-        'messaging.onNotification',
-      ]);
+      expect(calls).toEqual(STEPS);
       push.permission.resolve({ isEnabled: true });
       push.channels.resolve([]);
       messaging.token.resolve(DEVICE_TOKEN);
@@ -238,10 +250,34 @@ describe('MyApp', () => {
       expect(push.inits).toEqual([options]);
     });
 
-    it('never starts in a browser', async () => {
+    it('never starts in a browser, nor loads there', async () => {
       platformName = 'web';
-      await signedInApp();
+      await create();
+      secure.data.set('token', ACCESS_TOKEN);
+      startPush();
+      await flush();
+      await flush();
       expect(calls).toEqual([]);
+      expect(pushLoader).not.toHaveBeenCalled();
+    });
+
+    it('a chain that fails to load only logs it, and the next sign-in loads and runs it', async () => {
+      const lost = new Error('chunk lost');
+      pushLoader.mockRejectedValueOnce(lost);
+      await create();
+      secure.data.set('token', ACCESS_TOKEN);
+      startPush();
+      await vi.waitFor(() => expect(pushErrors()).toEqual([['push: the registration failed to load', redact(lost)]]));
+      await flush();
+      expect(calls).toEqual([]);
+
+      startPush();
+      await vi.waitFor(() => expect(calls).not.toEqual([]));
+      expect(calls).toEqual(STEPS);
+      messaging.token.resolve(DEVICE_TOKEN);
+      await vi.waitFor(() => expect(kv.snapshot()['userRegistered']).toBe(true));
+      expect(pushLoader).toHaveBeenCalledTimes(2);
+      expect(pushErrors()).toHaveLength(1);
     });
 
     it('goes on and registers when the permission is refused and both queries fail', async () => {
@@ -306,10 +342,12 @@ describe('MyApp', () => {
       await signedInApp();
       messaging.token.resolve(DEVICE_TOKEN);
       await vi.waitFor(() => expect(api.registrarDispositivoParaNotificaciones).toHaveBeenCalledTimes(1));
-      TestBed.inject(AppEvents).publish(START_PUSH_EVENT);
+      startPush();
       await vi.waitFor(() => expect(api.registrarDispositivoParaNotificaciones).toHaveBeenCalledTimes(2));
       await vi.waitFor(() => expect(writes.mock.calls.filter(([k]) => k === 'userRegistered')).toHaveLength(2));
       expect(api.registrarDispositivo).toHaveBeenCalledTimes(2);
+      // The chain's chunk is loaded by the first sign-in only.
+      expect(pushLoader).toHaveBeenCalledTimes(1);
     });
 
     it('an incoming notification shows "Nueva notificación" with its message, or with none', async () => {

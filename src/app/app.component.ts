@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ComponentRef, ViewChild, ViewContainerRef, inject, inputBinding, outputBinding, signal } from '@angular/core';
+import { AfterViewInit, Component, ComponentRef, Injector, ViewChild, ViewContainerRef, inject, inputBinding, outputBinding, signal } from '@angular/core';
 import type { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
@@ -9,14 +9,10 @@ import { DiagnosticLog } from '../providers/log/diagnostic-log';
 import { RootNav } from '../providers/navigation/root-nav';
 import { DevicePlatform } from '../providers/platform/device-platform';
 import type { PushObject } from '../providers/push/push-interfaces';
-import { PUSH_PLATFORM, PUSH_TOPIC, pushOptions } from '../providers/push/push-options';
-import { MESSAGING_SERVICE, PUSH_SERVICE } from '../providers/push/push-services';
+import type { PushRegistration } from '../providers/push/push-registration';
+import { PUSH_REGISTRATION_LOADER } from '../providers/push/push-registration-loader';
 import { START_PUSH_EVENT } from '../providers/session/sign-in';
 import { SignOut } from '../providers/session/sign-out';
-import { KeyValueStore } from '../providers/storage/key-value-store';
-import { SecureStore } from '../providers/storage/secure-store';
-import { Overlays } from '../providers/ui/overlays';
-import { APP_SETTINGS, VelmoraApiProvider } from '../providers/velmora-api/velmora-api';
 import { loadPage, loadedPage } from './pages';
 import { MenuEntry, SIDE_MENU } from './side-menu';
 import type { SideMenuComponent } from './side-menu.component';
@@ -62,14 +58,9 @@ export class MyApp implements AfterViewInit {
   private readonly events = inject(AppEvents);
   private readonly rootNav = inject(RootNav);
   private readonly signOut = inject(SignOut);
-  private readonly velmoraAPI = inject(VelmoraApiProvider);
-  private readonly store = inject(KeyValueStore);
-  private readonly secure = inject(SecureStore);
-  private readonly overlays = inject(Overlays);
   private readonly log = inject(DiagnosticLog);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly push = inject(PUSH_SERVICE);
-  private readonly messaging = inject(MESSAGING_SERVICE);
+  private readonly injector = inject(Injector);
+  private readonly pushRegistrationLoader = inject(PUSH_REGISTRATION_LOADER);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuSlot!: ViewContainerRef;
@@ -85,8 +76,9 @@ export class MyApp implements AfterViewInit {
   private readonly iconColor = (entry: MenuEntry) => this.isActive(entry);
   /** The page class on top of the root stack. */
   private readonly topPage = signal<unknown>(undefined);
-  /** The handle of the push service, once a sign-in on a phone has initialised it. */
-  pushObject?: PushObject;
+  /** The push-notification registration, loaded in a chunk of its own by the first sign-in on a phone. */
+  private pushRegistrationLoad?: Promise<PushRegistration | undefined>;
+  private pushRegistration?: PushRegistration;
 
   constructor() {
     void this.platform.ready().then(() => this.onPlatformReady());
@@ -108,7 +100,7 @@ export class MyApp implements AfterViewInit {
     this.events.subscribe(START_PUSH_EVENT, () => {
       // The event comes only from a phone; a browser has no push service to set up.
       if (this.platform.isPhone()) {
-        this.createChannel();
+        void this.createChannel();
       }
     });
   }
@@ -161,65 +153,35 @@ export class MyApp implements AfterViewInit {
 
   // ---- push-notification registration, after each sign-in on a phone ----
 
-  /** Logs the permission and the channels without waiting for them, then sets the service up. */
-  createChannel(): void {
-    this.push.hasPermission().then(
-      ({ isEnabled }) => this.log.info(isEnabled ? 'push: notifications allowed' : 'push: notifications not allowed'),
-      (err) => this.log.info('push: permission query failed', err),
-    );
-    this.push.listChannels().then(
-      (channels) => this.log.info('push: channels', channels),
-      (err) => this.log.info('push: channel query failed', err),
-    );
-    this.notification2();
+  /** The handle of the push service, once a sign-in on a phone has initialised it. */
+  get pushObject(): PushObject | undefined {
+    return this.pushRegistration?.pushObject;
+  }
+
+  /** Loads the chain the first time it runs, then logs the permission and the channels and sets the service up. */
+  async createChannel(): Promise<void> {
+    (await this.loadPushRegistration())?.createChannel();
   }
 
   /** Each step is issued without waiting for the one before; the device stays on the topic. */
-  notification2(): void {
-    this.pushObject = this.push.init(pushOptions(this.platform.name(), this.settings.pushSenderId));
-    this.pushObject.onNotification((n) => void this.overlays.alert('Nueva notificación', n.message ?? ''));
-    this.messaging.subscribeToTopic(PUSH_TOPIC).then(
-      () => this.log.info('push: subscribed to the topic'),
-      (err) => this.log.info('push: topic subscription failed', err),
-    );
-    this.messaging.getToken().then(
-      (deviceToken) => {
-        if (!deviceToken) {
-          this.log.info('push: no device token, nothing registered');
-          return;
-        }
-        return this.NotificationHubRegister(PUSH_PLATFORM, deviceToken);
-      },
-      (err) => this.log.info('push: device token request failed', err),
-    );
-    this.messaging.onNotification((n) => this.log.info(n.wasTapped ? 'Received in background' : 'Received in foreground'));
+  async notification2(): Promise<void> {
+    (await this.loadPushRegistration())?.notification2();
   }
 
   /** Registers the device at the back-end while a member is signed in; a failure stops the chain. */
   async NotificationHubRegister(platform: string, deviceToken: string): Promise<void> {
-    if (!(await this.secure.get('token'))) {
-      this.log.info('push: signed out meanwhile, device not registered');
-      return;
-    }
-    let registrationId: unknown;
-    try {
-      registrationId = await this.velmoraAPI.registrarDispositivo(deviceToken);
-    } catch (err) {
-      this.log.info('push: registrarDispositivo failed', err);
-      return;
-    }
-    // The id goes into the second request's address: without one there is nothing to complete.
-    if ((typeof registrationId !== 'string' && typeof registrationId !== 'number') || registrationId === '') {
-      this.log.info('push: registrarDispositivo answered no registration id, device not registered');
-      return;
-    }
-    try {
-      const answer = await this.velmoraAPI.registrarDispositivoParaNotificaciones(platform, deviceToken, registrationId);
-      this.log.info('push: registrarDispositivoParaNotificaciones answered', answer);
-    } catch (err) {
-      this.log.info('push: registrarDispositivoParaNotificaciones failed', err);
-      return;
-    }
-    await this.store.set('userRegistered', true);
+    await (await this.loadPushRegistration())?.NotificationHubRegister(platform, deviceToken);
+  }
+
+  /** The chain, or nothing when it failed to load: the app goes on, and the next run loads it again. */
+  private loadPushRegistration(): Promise<PushRegistration | undefined> {
+    this.pushRegistrationLoad ??= this.pushRegistrationLoader()
+      .then((registration) => (this.pushRegistration = this.injector.get(registration)))
+      .catch((err: unknown) => {
+        this.pushRegistrationLoad = undefined;
+        this.log.error('push: the registration failed to load', err);
+        return undefined;
+      });
+    return this.pushRegistrationLoad;
   }
 }
