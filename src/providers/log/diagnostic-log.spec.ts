@@ -56,6 +56,11 @@ describe('redact', () => {
       JSON.stringify(JSON.stringify({ body: JSON.stringify({ access_token: '***', id: 1 }) }))],
     ['escaped JSON whose opening quote was cut off', 'cuerpo: {\\"password\\":\\"hunter2\\",\\"id\\":1}', 'cuerpo: {\\"password\\":\\"***\\",\\"id\\":1}'],
     ['a form text and a token in a string holding escapes', '{"body":"line\\npassword=a b","msg":"\\"refused\\": bearer abc"}', '{"body":"line\\npassword=***","msg":"\\"refused\\": bearer ***"}'],
+    // A quote that closes a string, or a lone escaped one, opens no string: the JSON after it is still read.
+    ['JSON after a quoted word and a backslash', 'error "x" at C:\\dir and {"password":"p","id":1}', 'error "x" at C:\\dir and {"password":"***","id":1}'],
+    ['JSON after a quoted word and a written escape', 'got "x" \\n then {"clave":"1234"}', 'got "x" \\n then {"clave":"***"}'],
+    ['JSON after a lone escaped quote', 'a \\"b c {"password":"p"}', 'a \\"b c {"password":"***"}'],
+    ['a backslash after a quoted word, kept', 'texto "hola" y \\ luego password: abc', 'texto "hola" y \\ luego password: ***'],
     // Kept as is: words that only look like secret names, and secret words without a value.
     ['names that are no secret', { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' },
       { passenger: 2, pasajeros: 3, pasaporte: 'AB1', tokenType: 'bearer', token_type: 'bearer', expires_in: 3600, clavel: 'rojo' }],

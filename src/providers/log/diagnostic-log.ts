@@ -216,6 +216,11 @@ export function scrub(text: string): string {
     from = end;
     return end;
   };
+  /**
+   * The quote that closes the last string read as running text, or carried in from before the
+   * text: the walk comes to it again, and it opens no string.
+   */
+  let closes = -1;
 
   /** A quote at `at`: a JSON name, a string that holds escapes, or a quote of running text. */
   const quoted = (at: number): number => {
@@ -228,10 +233,14 @@ export function scrub(text: string): string {
       }
       return replace(colon, jsonValueEnd(text, colon), `"${REDACTED}"`);
     }
+    if (at === closes) {
+      return at + 1;
+    }
     if (inside.includes('\\')) {
       return scrubEscaped(at + 1, inside, Math.min(close + 1, text.length));
     }
     // A string without escapes is running text: what it holds is read as the rest is.
+    closes = close;
     return at + 1;
   };
 
@@ -248,7 +257,8 @@ export function scrub(text: string): string {
   /**
    * Backslashes at `at`. An odd run before a quote escapes it: the text is JSON carried in a
    * string whose opening quote lies outside the text; that string runs to the first quote no
-   * backslash escapes.
+   * backslash escapes. That quote may as well open a name (the escaped quote stood alone), so
+   * the walk reads it next.
    */
   const backslashes = (at: number): number => {
     let after = at;
@@ -258,8 +268,8 @@ export function scrub(text: string): string {
     if (text[after] !== '"' || (after - at) % 2 === 0) {
       return after;
     }
-    const close = closingQuote(text, at);
-    return scrubEscaped(at, text.slice(at, close), Math.min(close + 1, text.length));
+    closes = closingQuote(text, at);
+    return scrubEscaped(at, text.slice(at, closes), closes);
   };
 
   /** A name from `at` to `end`: of a form pair, of a header or label, or of a scheme. */
