@@ -126,6 +126,7 @@ describe('the access rules of the chat tree', () => {
         ['the owner marks seen an adviser’s message that has no state', ANA, ['update', mine(`Mensajes/${ADVISERS_NO_STATE}`), { Estado: 'VISTO' }]],
         ['a member creates a chat two seconds after the server’s clock', BEN, ['update', '/', creation(NOW + 2000, 'ben')]],
         ['a member creates a chat keyed a minute before the server’s clock (a slow network)', BEN, ['update', '/', creation(NOW - MINUTE, 'ben')]],
+        ['a member creates a chat keyed two minutes ahead of the server’s clock, the edge of its window', BEN, ['update', '/', creation(NOW + 2 * MINUTE, 'ben')]],
         ['the owner writes a message into its chat of yesterday', ANA, ['write', `/CHATS/${YESTERDAY}/Mensajes/${NOW}`, message(NOW)]],
         ['the owner marks seen an adviser’s message of yesterday', ANA, ['update', `/CHATS/${YESTERDAY}/Mensajes/${YESTERDAY + 1}`, { Estado: 'VISTO' }]],
       ],
@@ -157,6 +158,8 @@ describe('the access rules of the chat tree', () => {
         ['as a write of the whole tree', BEN, ['write', '/', { CHATS: { [FREE]: chat(FREE) }, CHAT_OWNERS: { [FREE]: 'ben' } }]],
         ['ten minutes ahead of the server’s clock', BEN, ['update', '/', creation(NOW + 10 * MINUTE, 'ben')]],
         ['dated an hour ago', BEN, ['update', '/', creation(NOW - 60 * MINUTE, 'ben')]],
+        ['three minutes ahead of the server’s clock, past the edge of its window', BEN, ['update', '/', creation(NOW + 3 * MINUTE, 'ben')]],
+        ['three minutes behind the server’s clock, past the edge of its window', BEN, ['update', '/', creation(NOW - 3 * MINUTE, 'ben')]],
         [
           'for two hundred keys from ten minutes ahead, in one update',
           BEN,
@@ -215,6 +218,7 @@ describe('the access rules of the chat tree', () => {
         ['into the removed chat of its owner entry', BEN, ['write', `/CHATS/${ORPHAN}/Mensajes/${K + 10}`, message(K + 10)]],
         ['date it an hour ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + 60 * MINUTE}`), message(NOW + 60 * MINUTE)]],
         ['date it an hour ago', ANA, ['write', mine(`Mensajes/${NOW - 60 * MINUTE}`), message(NOW - 60 * MINUTE)]],
+        ['date it three minutes ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + 3 * MINUTE}`), message(NOW + 3 * MINUTE)]],
       ],
       false,
     );
