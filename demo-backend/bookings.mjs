@@ -1,11 +1,10 @@
 // Bookings: the checks a posted booking must pass, and the list and detail
 // records that the member reads back, derived from what was posted; the booking routes.
-import { calendarDay, member, notFound, rejected, route, wholeNumber, withJson } from './http-io.mjs';
+import { calendarDay, isRecord, member, notFound, rejected, route, wholeNumber, withJson } from './http-io.mjs';
 import { daysBetween } from './catalogue.mjs';
 
 const REQUIRED_LISTS = ['viajeros', 'metodosDePago', 'PorcionesTerrestre', 'tiquetes', 'toures', 'caracteristicas'];
 const isCount = (n) => Number.isSafeInteger(n) && n >= 0;
-const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasValue = (v) => v !== undefined && v !== null;
 
 /** A refusal of one value, named by its place in the body: "tiquetes[0].totalTiquetes: …". */

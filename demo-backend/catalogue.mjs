@@ -3,7 +3,7 @@
 // "yyyy-MM-ddT00:00:00" (no zone), the way the agency's back-end writes them.
 // Also the catalogue routes with their checks.
 import {
-  calendarDay, checkTenant, EMPTY, guest, notFound, rejected, route, wholeNumber, withForm, withJson,
+  calendarDay, checkTenant, EMPTY, guest, isRecord, notFound, rejected, route, wholeNumber, withForm, withJson,
 } from './http-io.mjs';
 
 /** Origin cities of the trip finders and their back-end ids. */
@@ -521,7 +521,7 @@ export const catalogueRoutes = [
   route('GET', '/api/destinos', guest, ({ state }) => state.catalogue.destinations),
 
   route('POST', '/api/busqueda', withJson(guest), ({ json, account, state }) => {
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw rejected('La búsqueda no es válida.');
+    if (!isRecord(json)) throw rejected('La búsqueda no es válida.');
     const busquedaId = state.nextSearchId++;
     state.remember(state.searches, { busquedaId, accountId: account?.id ?? null, receivedAt: new Date().toISOString(), body: json });
     return { busquedaId };

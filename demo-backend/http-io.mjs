@@ -49,6 +49,9 @@ export function checkTenant(value) {
 }
 
 /** An id written in digits only (a path segment, a form value), or a 400 naming `what`. */
+/** A JSON object: not null, not a list. */
+export const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export function wholeNumber(text, what) {
   if (!/^\d+$/.test(String(text))) throw rejected(`${what} no es válido.`);
   return Number(text);

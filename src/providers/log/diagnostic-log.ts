@@ -139,11 +139,8 @@ function headerValueEnd(text: string, start: number): number {
   if (text[start] === '"' || text[start] === "'") {
     return stringEnd(text, start);
   }
-  SCHEME_AND_CREDENTIAL.lastIndex = start;
-  if (SCHEME_AND_CREDENTIAL.test(text)) {
-    return SCHEME_AND_CREDENTIAL.lastIndex;
-  }
-  return textValueEnd(text, start, '\r\n');
+  const credential = endOfMatch(SCHEME_AND_CREDENTIAL, text, start);
+  return credential >= 0 ? credential : textValueEnd(text, start, '\r\n');
 }
 
 /** What a header shows in place of its value: its quotes and its scheme stay. */
