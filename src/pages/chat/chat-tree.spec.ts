@@ -61,6 +61,47 @@ describe('ChatTree against the access rules', () => {
     });
   });
 
+  describe('a write made offline, with the key taken at the tap, is judged when the connection returns', () => {
+    const HOUR = 60 * MINUTE;
+    const mensaje = (key: number) => ({ TipoUsuario: 'CLIENTE', Fecha: key, Mensaje: 'Hola', Estado: 'ENTREGADO' });
+
+    /** Makes a write while the connection is down and gives it back once the connection has returned after `outage`. */
+    async function afterOutage<T>(engine: RulesRealtimeEngine, outage: number, write: () => Promise<T>): Promise<T> {
+      engine.goOffline();
+      const written = write();
+      written.catch(() => undefined);
+      // The key is taken at the tap, on the clock of then.
+      await vi.waitFor(() => expect(engine.waiting).toBe(1));
+      vi.spyOn(Date, 'now').mockReturnValue(NOW + outage);
+      engine.reconnect();
+      return written;
+    }
+
+    it.each([
+      ['three minutes', 3 * MINUTE],
+      ['six hours', 6 * HOUR],
+    ])('a message sent after an outage of %s is stored under its key', async (_case, outage) => {
+      const { tree, engine } = setup();
+      const key = String(await tree.crear(MEMBER, 'Ana Pérez'));
+      await expect(afterOutage(engine, outage, () => tree.enviar(key, 'Hola'))).resolves.toBeUndefined();
+      expect(engine.read(`/CHATS/${key}/Mensajes`)).toEqual({ [NOW]: mensaje(NOW) });
+    });
+
+    it('a chat started during a three-minute outage is created under its key', async () => {
+      const { tree, engine } = setup();
+      await expect(afterOutage(engine, 3 * MINUTE, () => tree.crear(MEMBER, 'Ana Pérez'))).resolves.toBe(NOW);
+      expect(engine.read(`/CHATS/${NOW}`)).toEqual(chat(NOW));
+      expect(engine.read(`/CHAT_OWNERS/${NOW}`)).toBe(engine.uid);
+    });
+
+    it('a message held for more than a day is refused, and nothing is stored', async () => {
+      const { tree, engine } = setup();
+      const key = String(await tree.crear(MEMBER, 'Ana Pérez'));
+      await expect(afterOutage(engine, 25 * HOUR, () => tree.enviar(key, 'Hola'))).rejects.toThrow(/permission_denied/);
+      expect(engine.read(`/CHATS/${key}/Mensajes`)).toBeNull();
+    });
+  });
+
   it('writes the member’s messages and marks the advisers’ ones seen as the rules allow', async () => {
     const { tree, engine } = setup();
     const key = String(await tree.crear(MEMBER, 'Ana Pérez'));

@@ -14,6 +14,8 @@ const NOBODY = null;
  */
 const NOW = 1767000001000;
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 /** Ana's chat of a moment ago, with one message of hers, one of an adviser and one of an adviser without a state. */
 const K = NOW - 1000;
 const HERS = K + 1;
@@ -25,8 +27,8 @@ const OLD = K + 50;
 const ORPHAN = K + 60;
 /** A key nobody holds. */
 const FREE = K + 100;
-/** Ana's chat of yesterday, still open, with an adviser's message of then. */
-const YESTERDAY = NOW - 24 * 60 * MINUTE;
+/** Ana’s chat of yesterday, older than the window on new keys, still open, with an adviser’s message of then. */
+const YESTERDAY = NOW - DAY - HOUR;
 
 const chat = (key: number, fields: Record<string, unknown> = {}) => ({
   Cliente: 7,
@@ -127,6 +129,13 @@ describe('the access rules of the chat tree', () => {
         ['a member creates a chat two seconds after the server’s clock', BEN, ['update', '/', creation(NOW + 2000, 'ben')]],
         ['a member creates a chat keyed a minute before the server’s clock (a slow network)', BEN, ['update', '/', creation(NOW - MINUTE, 'ben')]],
         ['a member creates a chat keyed two minutes ahead of the server’s clock, the edge of its window', BEN, ['update', '/', creation(NOW + 2 * MINUTE, 'ben')]],
+        // The client sends a write made offline when the connection returns, with the key taken at the tap.
+        ['a member creates a chat keyed an hour before the server’s clock (made offline)', BEN, ['update', '/', creation(NOW - HOUR, 'ben')]],
+        ['a member creates a chat keyed three minutes before the server’s clock', BEN, ['update', '/', creation(NOW - 3 * MINUTE, 'ben')]],
+        ['a member creates a chat keyed a day before the server’s clock, the edge of its window', BEN, ['update', '/', creation(NOW - DAY, 'ben')]],
+        ['the owner writes a message keyed three minutes before the server’s clock', ANA, ['write', mine(`Mensajes/${NOW - 3 * MINUTE}`), message(NOW - 3 * MINUTE)]],
+        ['the owner writes a message keyed six hours before the server’s clock', ANA, ['write', mine(`Mensajes/${NOW - 6 * HOUR}`), message(NOW - 6 * HOUR)]],
+        ['the owner writes a message keyed a day before the server’s clock', ANA, ['write', mine(`Mensajes/${NOW - DAY}`), message(NOW - DAY)]],
         ['the owner writes a message into its chat of yesterday', ANA, ['write', `/CHATS/${YESTERDAY}/Mensajes/${NOW}`, message(NOW)]],
         ['the owner marks seen an adviser’s message of yesterday', ANA, ['update', `/CHATS/${YESTERDAY}/Mensajes/${YESTERDAY + 1}`, { Estado: 'VISTO' }]],
       ],
@@ -157,9 +166,8 @@ describe('the access rules of the chat tree', () => {
         ['under a key that is not a time', BEN, ['update', '/', { 'CHATS/abc': chat(FREE), 'CHAT_OWNERS/abc': 'ben' }]],
         ['as a write of the whole tree', BEN, ['write', '/', { CHATS: { [FREE]: chat(FREE) }, CHAT_OWNERS: { [FREE]: 'ben' } }]],
         ['ten minutes ahead of the server’s clock', BEN, ['update', '/', creation(NOW + 10 * MINUTE, 'ben')]],
-        ['dated an hour ago', BEN, ['update', '/', creation(NOW - 60 * MINUTE, 'ben')]],
         ['three minutes ahead of the server’s clock, past the edge of its window', BEN, ['update', '/', creation(NOW + 3 * MINUTE, 'ben')]],
-        ['three minutes behind the server’s clock, past the edge of its window', BEN, ['update', '/', creation(NOW - 3 * MINUTE, 'ben')]],
+        ['a day and a minute behind the server’s clock, past the edge of its window', BEN, ['update', '/', creation(NOW - DAY - MINUTE, 'ben')]],
         [
           'for two hundred keys from ten minutes ahead, in one update',
           BEN,
@@ -216,8 +224,8 @@ describe('the access rules of the chat tree', () => {
         ['as nobody', NOBODY, ['write', mine(`Mensajes/${K + 10}`), message(K + 10)]],
         ['into a chat without an owner', ANA, ['write', `/CHATS/${OLD}/Mensajes/${K + 10}`, message(K + 10)]],
         ['into the removed chat of its owner entry', BEN, ['write', `/CHATS/${ORPHAN}/Mensajes/${K + 10}`, message(K + 10)]],
-        ['date it an hour ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + 60 * MINUTE}`), message(NOW + 60 * MINUTE)]],
-        ['date it an hour ago', ANA, ['write', mine(`Mensajes/${NOW - 60 * MINUTE}`), message(NOW - 60 * MINUTE)]],
+        ['date it an hour ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + HOUR}`), message(NOW + HOUR)]],
+        ['date it a day and a minute before the server’s clock', ANA, ['write', mine(`Mensajes/${NOW - DAY - MINUTE}`), message(NOW - DAY - MINUTE)]],
         ['date it three minutes ahead of the server’s clock', ANA, ['write', mine(`Mensajes/${NOW + 3 * MINUTE}`), message(NOW + 3 * MINUTE)]],
       ],
       false,

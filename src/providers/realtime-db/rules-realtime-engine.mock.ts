@@ -21,12 +21,16 @@ interface Listener {
  * refuses what they refuse as the cloud does: the app's own writes against it are the writes the
  * cloud would take or refuse. Each sign-in after a sign-out is a new anonymous identity. The
  * rules' `now` is the server's clock, `serverTimeOffset` ahead of the device's (`Date.now()`).
+ * Offline, it holds writes as the cloud's client does, and sends them, with the keys they were
+ * given, when the connection returns: the rules then judge them by the server's clock of that moment.
  */
 export class RulesRealtimeEngine implements RealtimeEngine {
   private db: Database;
   private identities = 0;
   private identity?: string;
   private readonly listeners = new Set<Listener>();
+  /** The writes made since the connection dropped, in order; none while online. */
+  private held?: (() => void)[];
 
   constructor(
     data: object = {},
@@ -54,24 +58,43 @@ export class RulesRealtimeEngine implements RealtimeEngine {
     return this.db.snapshot(path).val();
   }
 
-  async update(path: string, children: Record<string, unknown>): Promise<void> {
-    this.apply(path, this.as().update(path, children, this.serverNow()));
+  /** The connection drops: writes wait until `reconnect`. */
+  goOffline(): void {
+    this.held ??= [];
+  }
+
+  /** The connection returns: the held writes reach the server in the order they were made. */
+  reconnect(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    held.forEach((send) => send());
+  }
+
+  /** How many writes wait for the connection. */
+  get waiting(): number {
+    return this.held?.length ?? 0;
+  }
+
+  update(path: string, children: Record<string, unknown>): Promise<void> {
+    return this.send(() => this.apply(path, this.as().update(path, children, this.serverNow())));
   }
 
   async createAll(nodes: Record<string, unknown>): Promise<void> {
     await this.update('/', nodes);
   }
 
-  /** A transaction: it reads the node, then writes it while it is still free. */
-  async createIfFree(path: string, value: unknown): Promise<boolean> {
-    if (!this.as().read(path).allowed) {
-      throw refusal(path);
-    }
-    if (this.read(path) !== null) {
-      return false;
-    }
-    this.apply(path, this.as().write(path, value, { now: this.serverNow() }));
-    return true;
+  /** A transaction: the server reads the node, then writes it while it is still free. */
+  createIfFree(path: string, value: unknown): Promise<boolean> {
+    return this.send(() => {
+      if (!this.as().read(path).allowed) {
+        throw refusal(path);
+      }
+      if (this.read(path) !== null) {
+        return false;
+      }
+      this.apply(path, this.as().write(path, value, { now: this.serverNow() }));
+      return true;
+    });
   }
 
   subscribe(path: string, fn: (value: unknown) => void, onError: (err: unknown) => void): () => void {
@@ -88,6 +111,24 @@ export class RulesRealtimeEngine implements RealtimeEngine {
 
   async serverTimeOffset(): Promise<number> {
     return this.offset;
+  }
+
+  /** Runs a write at the server: now when online, else when the connection returns. */
+  private send<T>(write: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const run = () => {
+        try {
+          resolve(write());
+        } catch (err) {
+          reject(err);
+        }
+      };
+      if (this.held) {
+        this.held.push(run);
+      } else {
+        run();
+      }
+    });
   }
 
   private serverNow(): number {
