@@ -32,6 +32,8 @@ export async function chooseDestination(app: Page, typed: string, name: string):
   await app.getByRole('textbox', { name: '¿A dónde quieres ir?' }).click();
   await app.keyboard.type(typed);
   await app.getByRole('list', { name: 'Destinos' }).getByText(name, { exact: true }).click();
+  // The list closes and the fields below it move up: a tap aimed at one of them before then lands elsewhere.
+  await expect(app.getByRole('list', { name: 'Destinos' })).toBeHidden();
 }
 
 /** The whole trip-finder search: origin, destination, month, then "Buscar". */

@@ -96,7 +96,7 @@ await step('demo back-end tests', process.execPath, nodeTests('reports/backend.t
 await step('script tests', process.execPath, nodeTests('reports/scripts.tap', scriptTests), {
   count: () => tapCounts(readText('reports/scripts.tap')),
 });
-const built = await step('production build', process.execPath, ['scripts/build.mjs'], { summary: /Initial total|\[WARNING\]|\[ERROR\]/ });
+const built = await step('production build', process.execPath, ['scripts/build.mjs'], { summary: /Initial total|First screen|\[WARNING\]|\[ERROR\]/ });
 if (built) {
   // The native shells take the web build in; neither step needs a phone SDK.
   const synced = await step('native sync', bin('cap'), ['sync']);
