@@ -67,17 +67,17 @@ export function firstScreen(dir) {
 }
 
 /** Whether the first screen's JavaScript keeps within `budget` bytes gzipped, and the line that says so. */
-export function judgeFirstScreen({ js }, budget, measured = FIRST_SCREEN_MEASURED) {
+export function judgeFirstScreen({ js }, budget) {
   const files = `${js.files} ${js.files === 1 ? 'file' : 'files'}`;
   if (js.gzip <= budget) {
     return { ok: true, line: `First screen: ${kB(js.gzip)} of JavaScript gzip in ${files}, within its budget of ${kB(budget)}` };
   }
-  const grown = js.gzip - measured;
+  const grown = js.gzip - FIRST_SCREEN_MEASURED;
   return {
     ok: false,
     line:
       `[ERROR] The first screen grew: ${kB(js.gzip)} of JavaScript gzip in ${files}` +
-      `${grown > 0 ? `, ${diff(grown)} more than the ${kB(measured)} last measured` : ''}` +
+      `${grown > 0 ? `, ${diff(grown)} more than the ${kB(FIRST_SCREEN_MEASURED)} last measured` : ''}` +
       `, ${diff(js.gzip - budget)} over its budget of ${kB(budget)}. ` +
       'Load what it added when it is first used (a dynamic import()), or keep it out of the modules the welcome screen imports.',
   };

@@ -11,6 +11,8 @@ const NOW = 1_767_000_000_000;
 const MINUTE = 60_000;
 const MEMBER = { id: 7, email: 'ana@x.co', primerNombre: 'Ana', primerApellido: 'Pérez' };
 const chat = (key: number, Cliente: number | string = 7) => ({ Cliente, ClienteNombre: 'Ana Pérez', Estado: 'INICIADO', FechaCreacion: key });
+/** The member's message "Hola" as the app writes it under `key`. */
+const mensaje = (key: number) => ({ TipoUsuario: 'CLIENTE', Fecha: key, Mensaje: 'Hola', Estado: 'ENTREGADO' });
 
 /** The chat tree over a database that the project's access rules guard, as the cloud's do. */
 function setup(engine = new RulesRealtimeEngine()) {
@@ -57,13 +59,12 @@ describe('ChatTree against the access rules', () => {
     await tree.enviar(String(server), 'Hola');
     expect(engine.read(`/CHATS/${server}`)).toEqual({
       ...chat(server),
-      Mensajes: { [server]: { TipoUsuario: 'CLIENTE', Fecha: server, Mensaje: 'Hola', Estado: 'ENTREGADO' } },
+      Mensajes: { [server]: mensaje(server) },
     });
   });
 
   describe('a write made offline, with the key taken at the tap, is judged when the connection returns', () => {
     const HOUR = 60 * MINUTE;
-    const mensaje = (key: number) => ({ TipoUsuario: 'CLIENTE', Fecha: key, Mensaje: 'Hola', Estado: 'ENTREGADO' });
 
     /** Makes a write while the connection is down and gives it back once the connection has returned after `outage`. */
     async function afterOutage<T>(engine: RulesRealtimeEngine, outage: number, write: () => Promise<T>): Promise<T> {
